@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every value the app reads at run time comes from the environment (see .env.example).
+// Without the Firebase settings the app runs in local mode, on its own local services.
+const env = process.env;
+const LOCAL_SERVICES_URL = env.POLLINARIX_LOCAL_SERVICES_URL ?? 'http://127.0.0.1:8787';
+
+const config: ExpoConfig = {
+  name: 'Pollinarix',
+  slug: 'pollinarix',
+  version: '1.2.8',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  splash: { image: './assets/images/splashNew.png', resizeMode: 'cover', backgroundColor: '#FBE419' },
+  ios: { bundleIdentifier: 'org.example.pollinarix', usesAppleSignIn: true, supportsTablet: false },
+  android: { package: 'org.example.pollinarix' },
+  web: { bundler: 'metro', favicon: './assets/images/icon.png' },
+  plugins: ['expo-font', 'expo-apple-authentication', 'expo-localization', 'expo-web-browser'],
+  extra: {
+    googleMaps: { apiKey: env.POLLINARIX_GOOGLE_MAPS_API_KEY ?? '' },
+    aws: { bucketUrl: env.POLLINARIX_BUCKET_URL ?? `${LOCAL_SERVICES_URL}/pictures/` },
+    google: {
+      expoClientId: env.POLLINARIX_GOOGLE_EXPO_CLIENT_ID ?? '',
+      androidClientId: env.POLLINARIX_GOOGLE_ANDROID_CLIENT_ID ?? '',
+      iosClientId: env.POLLINARIX_GOOGLE_IOS_CLIENT_ID ?? '',
+    },
+    firebase: {
+      appId: env.POLLINARIX_FIREBASE_APP_ID ?? '',
+      apiKey: env.POLLINARIX_FIREBASE_API_KEY ?? '',
+      clientId: env.POLLINARIX_FIREBASE_CLIENT_ID ?? '',
+      storageBucket: env.POLLINARIX_FIREBASE_STORAGE_BUCKET ?? '',
+      projectId: env.POLLINARIX_FIREBASE_PROJECT_ID ?? '',
+      messagingSenderId: env.POLLINARIX_FIREBASE_MESSAGING_SENDER_ID ?? '',
+      measurementId: env.POLLINARIX_FIREBASE_MEASUREMENT_ID ?? '',
+      authDomain: env.POLLINARIX_FIREBASE_AUTH_DOMAIN ?? '',
+    },
+    sentryDsn: env.POLLINARIX_SENTRY_DSN ?? '',
+    predictionServiceUrl: env.POLLINARIX_PREDICTION_SERVICE_URL ?? LOCAL_SERVICES_URL,
+    mapsWebServiceUrl: env.POLLINARIX_MAPS_WEB_SERVICE_URL ?? LOCAL_SERVICES_URL,
+    webPages: {
+      makersSiteUrl: env.POLLINARIX_MAKERS_SITE_URL ?? 'https://pollinarix.example.org',
+      iucnUrl: env.POLLINARIX_IUCN_URL ?? 'https://www.iucn.org',
+      encyclopediaUrl: env.POLLINARIX_ENCYCLOPEDIA_URL ?? 'https://en.wikipedia.org',
+      donateUrl: env.POLLINARIX_DONATE_URL ?? 'https://pollinarix.example.org/donate',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,66 @@
+// The root module: the start-up steps run once, when it is first loaded.
+import '../i18n';
+
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import { useFonts } from 'expo-font';
+import { setStatusBarBackgroundColor, setStatusBarStyle, setStatusBarTranslucent } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { initFirestore } from '../backend/sightingStore';
+import { initialiseFirebase } from '../backend/firebase';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { store } from '../state/store';
+import { checkForUpdates } from './checkForUpdates';
+import { extra } from './config';
+import { FONT_FACES } from './fonts';
+import { SplashScreen } from './SplashScreen';
+
+void initialiseFirebase();
+
+setStatusBarStyle('dark');
+if (Platform.OS === 'android') {
+  setStatusBarTranslucent(true);
+  setStatusBarBackgroundColor('transparent');
+}
+
+// Without a DSN crash reporting stays off.
+Sentry.init({ dsn: extra.sentryDsn || undefined, enabled: !!extra.sentryDsn, debug: false });
+
+initFirestore().then(
+  () => console.log('Initialized firestore'),
+  (error: unknown) => {
+    console.log('Initialized firestore failed');
+    console.log(error);
+  },
+);
+
+export function App() {
+  const [fontsLoaded] = useFonts(FONT_FACES);
+
+  useEffect(() => {
+    void checkForUpdates();
+  }, []);
+
+  if (!fontsLoaded) return <SplashScreen />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Provider store={store}>
+              <RootNavigation />
+            </Provider>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default Sentry.wrap(App);

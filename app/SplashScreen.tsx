@@ -1,0 +1,27 @@
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export const SPLASH_COLOR = '#FBE419';
+
+export function SplashScreen() {
+  return (
+    <SafeAreaView style={styles.container} testID="SplashScreen">
+      <Image
+        source={require('../assets/images/splashNew.png')}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: SPLASH_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+});

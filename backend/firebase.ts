@@ -1,0 +1,55 @@
+import { getApps, initializeApp } from 'firebase/app';
+import { initializeAuth } from 'firebase/auth';
+import { getFirestore } from 'firebase/firestore';
+
+import { extra, isLocalMode } from '../app/config';
+import type { AuthService } from './AuthService';
+import type { DocumentDatabase } from './DocumentDatabase';
+import { authPersistence } from './authPersistence';
+import { createFirebaseAuth } from './firebaseAuth';
+import { createFirestoreDatabase } from './firestoreDatabase';
+import { createLocalAuth } from './localAuth';
+import { createLocalDatabase } from './localDatabase';
+
+// One back-end client per process: Firebase when configured, else the local adapters.
+interface Client {
+  auth: AuthService;
+  database?: DocumentDatabase;
+  makeDatabase: () => DocumentDatabase;
+}
+
+let client: Client | undefined;
+
+function createClient(): Client {
+  if (isLocalMode) {
+    return { auth: createLocalAuth(), makeDatabase: () => createLocalDatabase() };
+  }
+  const { clientId: _clientId, ...options } = extra.firebase;
+  const app = getApps()[0] ?? initializeApp(options);
+  return {
+    auth: createFirebaseAuth(initializeAuth(app, { persistence: authPersistence })),
+    makeDatabase: () => createFirestoreDatabase(getFirestore(app)),
+  };
+}
+
+function ensureClient(): Client {
+  client ??= createClient();
+  return client;
+}
+
+export async function initialiseFirebase(): Promise<void> {
+  if (client) return;
+  const created = ensureClient();
+  created.database = created.makeDatabase();
+}
+
+export async function getFirestoreInstance(): Promise<DocumentDatabase> {
+  const current = ensureClient();
+  current.database ??= current.makeDatabase();
+  return current.database;
+}
+
+/** The client's one authentication service, set up once per process. */
+export function getAuthService(): AuthService {
+  return ensureClient().auth;
+}

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AuthService, AuthUser, OAuthCredential } from './AuthService';
+
+const SESSION_KEY = 'pollinarix.localAuth.session';
+const USERS_KEY = 'pollinarix.localAuth.users';
+
+/** Who a local identity token names; made by the local sign-in stand-in. */
+export interface LocalIdentity {
+  sub: string;
+  email?: string;
+  name?: string;
+}
+
+export const LOCAL_TOKEN_ISSUER = 'pollinarix-local';
+
+function base64UrlEncode(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+function base64UrlDecode(text: string): string {
+  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
+  const binary = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
+  return new TextDecoder().decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
+}
+
+/** An unsigned token in the shape of an OpenID Connect id token, for local mode only. */
+export function makeLocalIdToken(identity: LocalIdentity, nonce?: string): string {
+  const header = base64UrlEncode(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const payload = base64UrlEncode(JSON.stringify({ iss: LOCAL_TOKEN_ISSUER, ...identity, nonce }));
+  return `${header}.${payload}.`;
+}
+
+function authError(code: string, message: string): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+function readIdentity(credential: OAuthCredential): LocalIdentity {
+  try {
+    const payload = JSON.parse(base64UrlDecode(credential.idToken.split('.')[1] ?? '')) as {
+      iss?: unknown;
+      sub?: unknown;
+      email?: unknown;
+      name?: unknown;
+    };
+    if (payload.iss === LOCAL_TOKEN_ISSUER && typeof payload.sub === 'string' && payload.sub) {
+      return {
+        sub: payload.sub,
+        email: typeof payload.email === 'string' ? payload.email : undefined,
+        name: typeof payload.name === 'string' ? payload.name : undefined,
+      };
+    }
+  } catch {
+    // falls through to the refusal below
+  }
+  throw authError('auth/invalid-credential', 'The identity token is not valid.');
+}
+
+function uidOf(providerId: string, sub: string): string {
+  return `local-${providerId.replace(/\W/g, '')}-${sub.replace(/[^\w-]/g, '')}`;
+}
+
+/**
+ * Authentication kept on the device: accounts and the session live in the
+ * key-value storage, so a signed-in session survives a restart like Firebase's.
+ */
+export function createLocalAuth(): AuthService {
+  let current: AuthUser | null = null;
+  const listeners = new Set<(user: AuthUser | null) => void>();
+
+  const restored = AsyncStorage.getItem(SESSION_KEY).then((text) => {
+    current = text ? (JSON.parse(text) as AuthUser) : null;
+  });
+
+  const users = async (): Promise<Record<string, AuthUser>> =>
+    JSON.parse((await AsyncStorage.getItem(USERS_KEY)) ?? '{}') as Record<string, AuthUser>;
+
+  async function store(user: AuthUser | null) {
+    await restored;
+    if (user) {
+      const all = await users();
+      all[user.uid] = user;
+      await AsyncStorage.setItem(USERS_KEY, JSON.stringify(all));
+      await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(user));
+    } else {
+      await AsyncStorage.removeItem(SESSION_KEY);
+    }
+    current = user;
+    listeners.forEach((listener) => listener(user));
+  }
+
+  function signedIn(): AuthUser {
+    if (!current) throw authError('auth/no-current-user', 'No user is signed in.');
+    return current;
+  }
+
+  return {
+    get currentUser() {
+      return current;
+    },
+    onAuthStateChanged(next, error) {
+      let active = true;
+      listeners.add(next);
+      restored.then(
+        () => active && next(current),
+        (failure: unknown) => active && error(failure),
+      );
+      return () => {
+        active = false;
+        listeners.delete(next);
+      };
+    },
+    async signInWithCredential(credential) {
+      const identity = readIdentity(credential);
+      const uid = uidOf(credential.providerId, identity.sub);
+      const known = (await users())[uid];
+      const user: AuthUser = known ?? {
+        uid,
+        displayName: identity.name ?? null,
+        email: identity.email ?? null,
+        providerData: [{ providerId: credential.providerId }],
+      };
+      await store(user);
+      return user;
+    },
+    async updateProfile({ displayName }) {
+      await store({ ...signedIn(), displayName });
+    },
+    async updateEmail(email) {
+      await store({ ...signedIn(), email });
+    },
+    async reauthenticateWithCredential(credential) {
+      const identity = readIdentity(credential);
+      if (uidOf(credential.providerId, identity.sub) !== signedIn().uid) {
+        throw authError('auth/user-mismatch', 'The credential belongs to another user.');
+      }
+    },
+    async deleteUser() {
+      const user = signedIn();
+      const all = await users();
+      delete all[user.uid];
+      await AsyncStorage.setItem(USERS_KEY, JSON.stringify(all));
+      await store(null);
+    },
+    async signOut() {
+      await store(null);
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('a fresh start shows the splash screen, then the sign-in screen', async () => {
+  const page = await app.newPage();
+  // The splash screen may be up for a few milliseconds only: note it when it appears.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="SplashScreen"]')) {
+        (window as unknown as { sawSplash: boolean }).sawSplash = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const started = Date.now();
+  await page.goto(app.url);
+  await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
+  console.log(`sign-in screen reached ${Date.now() - started} ms after page load started`);
+  assert.equal(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
+  assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+});
