@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { App } from '../App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+const fontsState = jest.mocked(useFonts);
+
+beforeEach(() => {
+  global.fetch = jest.fn().mockResolvedValue(new Response('{"latestVersion":"1.2.8"}'));
+});
+
+describe('App', () => {
+  it.each([
+    ['while the faces load', [false, null]],
+    ['for good when a face fails to load', [false, new Error('font missing')]],
+  ] as const)('shows the splash screen %s', async (_name, state) => {
+    fontsState.mockReturnValue([...state]);
+    const { rerender } = render(<App />);
+    rerender(<App />);
+    expect(screen.getByTestId('SplashScreen')).toBeVisible();
+    expect(screen.queryByTestId('SignInScreen')).toBeNull();
+  });
+
+  it('checks for updates once, then shows the navigators when the faces are loaded', async () => {
+    fontsState.mockReturnValue([false, null]);
+    const { rerender } = render(<App />);
+    fontsState.mockReturnValue([true, null]);
+    rerender(<App />);
+    expect(await screen.findByTestId('SignInScreen', {}, { timeout: 5000 })).toBeVisible();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+});

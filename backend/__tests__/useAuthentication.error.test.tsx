@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+// The session store cannot be read: the subscription reports an error.
+jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(
+  Object.assign(new Error('storage unavailable'), { code: 'storage/failed', token: 'secret-token' }),
+);
+
+const { useAuthentication } = require('../useAuthentication') as typeof import('../useAuthentication');
+
+it('logs the code and message of an error, stops loading and keeps the user absent', async () => {
+  const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { result } = renderHook(() => useAuthentication());
+  await waitFor(() => expect(result.current).toEqual({ user: undefined, loading: false }));
+  expect(errorSpy).toHaveBeenCalledTimes(1);
+  expect(errorSpy.mock.calls[0]?.join(' ')).toContain('storage/failed: storage unavailable');
+  expect(errorSpy.mock.calls[0]?.join(' ')).not.toContain('secret-token');
+});
