@@ -1,0 +1,114 @@
+// Turning the slice's sightings into the grid's entries, and searching and sorting them.
+// The list screen runs these on every keystroke, so each keystroke is one linear pass:
+// the orders are worked out once per change of the slice and filtering keeps them.
+
+/** The species fields the sightings list reads. */
+export interface ListedSpecies {
+  speciesName: string;
+  commonName: string;
+  species: string;
+}
+
+export interface SightingBase {
+  id: string;
+  dateTime: string;
+  firstSpecies: string;
+}
+
+export type ListedSighting<O extends SightingBase, S extends ListedSpecies> = O & {
+  parsedDateTime: number;
+  specie?: S;
+};
+
+/** Sort kinds, by the values of the shared enumeration. */
+export const ALPHABETICAL = 0;
+export const MOST_RECENT = 1;
+
+/** The save time in milliseconds: the number in front of the first blank of `dateTime`. */
+export function parseSaveTime(dateTime: string): number {
+  const blank = dateTime.indexOf(' ');
+  const leading = blank < 0 ? dateTime : dateTime.slice(0, blank);
+  return leading === '' ? NaN : Number(leading);
+}
+
+/** First record for each name, as the table lookups take the first match. */
+export function indexSpeciesByName<S extends ListedSpecies>(table: readonly S[]): Map<string, S> {
+  const byName = new Map<string, S>();
+  for (const record of table) {
+    if (!byName.has(record.speciesName)) byName.set(record.speciesName, record);
+  }
+  return byName;
+}
+
+export function toListedSightings<O extends SightingBase, S extends ListedSpecies>(
+  obs: readonly O[],
+  speciesByName: ReadonlyMap<string, S>,
+): ListedSighting<O, S>[] {
+  return obs.map((sighting) => ({
+    ...sighting,
+    parsedDateTime: parseSaveTime(sighting.dateTime),
+    specie: speciesByName.get(sighting.firstSpecies),
+  }));
+}
+
+// Unreadable save times go last rather than poisoning the comparison.
+const timeKey = (value: number) => (Number.isNaN(value) ? -Infinity : value);
+
+function newestFirst<T extends { parsedDateTime: number }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => {
+    const left = timeKey(a.parsedDateTime);
+    const right = timeKey(b.parsedDateTime);
+    return left === right ? 0 : left > right ? -1 : 1;
+  });
+}
+
+/**
+ * The list as the slice changes it: newest first, or by species epithet in character-code
+ * order. Sightings without a species record have no epithet and go after the others.
+ */
+export function deriveSightingsList<T extends { parsedDateTime: number; specie?: ListedSpecies }>(
+  listed: readonly T[],
+  sortType: number,
+): T[] {
+  if (sortType !== ALPHABETICAL) return newestFirst(listed);
+  return [...listed].sort((a, b) => {
+    if (!a.specie || !b.specie) return a.specie ? -1 : b.specie ? 1 : 0;
+    const left = a.specie.species;
+    const right = b.specie.species;
+    return left === right ? 0 : left < right ? -1 : 1;
+  });
+}
+
+export type SightingsSearch<T> = (text: string, sortType: number) => T[];
+
+/**
+ * The filter row's search: entries whose `firstSpecies` contains the text, any case,
+ * ordered by `firstSpecies` (locale-aware) or newest first.
+ */
+export function createSightingsSearch<T extends SightingBase & { parsedDateTime: number }>(
+  listed: readonly T[],
+): SightingsSearch<T> {
+  const lowerNames = new Map<T, string>();
+  for (const entry of listed) lowerNames.set(entry, entry.firstSpecies.toLowerCase());
+
+  let byRecent: T[] | undefined;
+  let byName: T[] | undefined;
+  const recentOrder = () => (byRecent ??= newestFirst(listed));
+  const nameOrder = () => {
+    if (!byName) {
+      // Few distinct names among many sightings: collate the names once, then sort by rank.
+      const names = [...new Set(listed.map((entry) => entry.firstSpecies))];
+      names.sort(new Intl.Collator().compare);
+      const rank = new Map(names.map((name, index) => [name, index]));
+      byName = [...listed].sort((a, b) => rank.get(a.firstSpecies)! - rank.get(b.firstSpecies)!);
+    }
+    return byName;
+  };
+
+  return (text, sortType) => {
+    const ordered = sortType === ALPHABETICAL ? nameOrder() : recentOrder();
+    if (text === '') return [...ordered];
+    const needle = text.toLowerCase();
+    return ordered.filter((entry) => lowerNames.get(entry)!.includes(needle));
+  };
+}
