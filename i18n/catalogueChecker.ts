@@ -1,0 +1,229 @@
+import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from './catalogueAddresses';
+import type { MessageCatalogue } from './catalogues';
+
+/** What sets one catalogue apart from the English tree; every field may be left out. */
+export interface CatalogueDeviations {
+  /** Keys of the English tree that the catalogue lacks. */
+  missingKeys?: readonly string[];
+  /** Keys the catalogue carries that English does not. */
+  extraKeys?: readonly string[];
+  /** Records (by key, "menu") whose keys stand in another order: that order. */
+  keyOrder?: Readonly<Record<string, readonly string[]>>;
+  /** Common names (full keys) that differ from the English ones, with their texts. */
+  speciesNames?: Readonly<Record<string, string>>;
+  /** Texts that name the product another number of times than English does. */
+  productWordCounts?: Readonly<Record<string, number>>;
+  /** Texts that write an address or domain otherwise than English, with that form. */
+  addressForms?: Readonly<Record<string, string>>;
+}
+
+/** One row of the catalogue table under test. */
+export interface CatalogueRow extends CatalogueDeviations {
+  code: string;
+  /** The codes the catalogue is filed under, when not only its own. */
+  filedAs?: readonly string[];
+  /** The catalogue's module, as imported: its one export is the catalogue. */
+  module: { readonly default: MessageCatalogue };
+}
+
+const PRODUCT_WORD = 'Pollinarix';
+const PLACEHOLDER = '%{numSpecies}';
+const PLACEHOLDER_KEY = 'species.infoModal.description';
+const ABOUT_KEY = 'menu.about';
+const ABOUT_PARAGRAPHS = 5;
+const BREAKABLE_KEYS = ['tutorials.screen1.description', 'tutorials.screen4.description'];
+const MAX_TUTORIAL_BREAKS = 2;
+const SPECIES_SECTION = 'SpeciesInfo';
+
+const ADDRESS_TEXTS: Readonly<Record<string, string>> = {
+  'menu.faqs.qTwo.answer': MAKERS_ABOUT_PAGE,
+  'menu.faqs.qSeven.answer': MAKERS_CONTACT_EMAIL,
+  'menu.faqs.qEight.answer': MAKERS_CONTACT_EMAIL,
+  'menu.faqs.qNine.answer': DATA_PORTAL_DOMAIN.toLowerCase(),
+  'speciesListDetail.mapCreditModal.mapsWereGenerated': DATA_PORTAL_DOMAIN,
+};
+
+/** Every text of a catalogue by its dotted key, in the catalogue's order. */
+export function catalogueTexts(catalogue: MessageCatalogue): Map<string, string> {
+  const texts = new Map<string, string>();
+  walk(catalogue, '', (key, value) => {
+    if (typeof value === 'string') texts.set(key, value);
+  });
+  return texts;
+}
+
+/** The number of texts in each top-level section. */
+export function sectionCounts(catalogue: MessageCatalogue): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const key of catalogueTexts(catalogue).keys()) {
+    const section = key.split('.')[0] ?? key;
+    counts[section] = (counts[section] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/**
+ * Checks a catalogue against the English one and its own deviations; gives one
+ * line per fault found, none for a sound catalogue.
+ */
+export function checkCatalogue(
+  catalogue: MessageCatalogue,
+  english: MessageCatalogue,
+  deviations: CatalogueDeviations = {},
+): string[] {
+  const faults: string[] = [];
+  const englishTexts = catalogueTexts(english);
+  faults.push(...checkShape(catalogue, english, deviations));
+  const texts = catalogueTexts(catalogue);
+
+  const missing = new Set(deviations.missingKeys ?? []);
+  const extra = new Set(deviations.extraKeys ?? []);
+  for (const key of englishTexts.keys()) {
+    if (missing.has(key) && texts.has(key)) faults.push(`${key}: listed as missing, but present`);
+    if (!missing.has(key) && !texts.has(key)) faults.push(`${key}: missing`);
+  }
+  for (const key of texts.keys()) {
+    if (!englishTexts.has(key) && !extra.has(key)) faults.push(`${key}: not in the English tree`);
+  }
+  for (const key of extra) {
+    if (!texts.has(key)) faults.push(`${key}: listed as extra, but absent`);
+  }
+
+  for (const [key, text] of texts) {
+    faults.push(...checkText(key, text, englishTexts.get(key), deviations));
+  }
+  return faults;
+}
+
+function checkShape(
+  catalogue: MessageCatalogue,
+  english: MessageCatalogue,
+  deviations: CatalogueDeviations,
+): string[] {
+  const faults: string[] = [];
+  walk(catalogue, '', (key, value) => {
+    if (typeof value === 'string') return;
+    if (!isRecord(value)) {
+      faults.push(`${key}: holds ${describe(value)}, not a text`);
+      return;
+    }
+    const names = Object.keys(value);
+    if (names.length === 0) faults.push(`${key || 'the catalogue'}: an empty record`);
+    const givenOrder = deviations.keyOrder?.[key];
+    if (givenOrder) {
+      if (names.join() !== givenOrder.join()) faults.push(`${key}: keys not in the listed order`);
+      return;
+    }
+    const englishNode = key ? nodeAt(english, key) : english;
+    if (!isRecord(englishNode)) return;
+    const englishNames = Object.keys(englishNode);
+    const shared = names.filter((name) => englishNames.includes(name));
+    const expected = englishNames.filter((name) => names.includes(name));
+    if (shared.join() !== expected.join()) {
+      faults.push(`${key || 'the catalogue'}: keys not in the English order`);
+    }
+  });
+  return faults;
+}
+
+function checkText(
+  key: string,
+  text: string,
+  englishText: string | undefined,
+  deviations: CatalogueDeviations,
+): string[] {
+  const faults: string[] = [];
+  const isSpeciesName = key.startsWith(`${SPECIES_SECTION}.`);
+
+  if (isSpeciesName) {
+    const expected = deviations.speciesNames?.[key] ?? englishText;
+    if (expected !== undefined && text !== expected) {
+      faults.push(
+        `${key}: common name ${JSON.stringify(text)}, expected ${JSON.stringify(expected)}`,
+      );
+    }
+  } else if (text === '') {
+    faults.push(`${key}: empty`);
+  }
+
+  if (text !== text.trim()) faults.push(`${key}: begins or ends with white space`);
+  if (/[\t\r]/.test(text)) faults.push(`${key}: holds a tab or carriage return`);
+  faults.push(...checkLineBreaks(key, text));
+
+  const placeholders = text.split(PLACEHOLDER).length - 1;
+  if (key === PLACEHOLDER_KEY && placeholders !== 1) {
+    faults.push(`${key}: holds ${PLACEHOLDER} ${placeholders} times, not once`);
+  }
+  const rest = key === PLACEHOLDER_KEY ? text.split(PLACEHOLDER).join('') : text;
+  if (/[%{}]/.test(rest)) {
+    faults.push(`${key}: holds a stray "%" or brace`);
+  }
+
+  const address = deviations.addressForms?.[key] ?? ADDRESS_TEXTS[key];
+  if (address !== undefined && !text.includes(address)) {
+    faults.push(`${key}: lacks the address ${address}`);
+  }
+
+  if (englishText !== undefined && !isSpeciesName) {
+    const expected = deviations.productWordCounts?.[key] ?? productWordCount(englishText);
+    const found = productWordCount(text);
+    if (found !== expected) {
+      faults.push(`${key}: names ${PRODUCT_WORD} ${found} times, expected ${expected}`);
+    }
+  }
+  return faults;
+}
+
+function checkLineBreaks(key: string, text: string): string[] {
+  const breaks = text.split('\n').length - 1;
+  if (key === ABOUT_KEY) {
+    const paragraphs = text.split(/\n \n|\n\n/);
+    const sound =
+      paragraphs.length === ABOUT_PARAGRAPHS &&
+      paragraphs.every((paragraph) => paragraph.trim() !== '' && !paragraph.includes('\n'));
+    return sound ? [] : [`${key}: not ${ABOUT_PARAGRAPHS} paragraphs parted by empty lines`];
+  }
+  if (BREAKABLE_KEYS.includes(key)) {
+    return breaks > MAX_TUTORIAL_BREAKS ? [`${key}: ${breaks} line breaks`] : [];
+  }
+  return breaks > 0 ? [`${key}: holds a line break`] : [];
+}
+
+// Addresses hold the product word in their own spelling; only the prose counts.
+export function productWordCount(text: string): number {
+  let prose = text;
+  for (const address of [MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL]) {
+    prose = prose.split(address).join(' ');
+  }
+  return prose.split(PRODUCT_WORD).length - 1;
+}
+
+function walk(
+  node: MessageCatalogue,
+  prefix: string,
+  visit: (key: string, value: unknown) => void,
+): void {
+  visit(prefix, node);
+  for (const [name, value] of Object.entries(node)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (isRecord(value)) walk(value, key, visit);
+    else visit(key, value);
+  }
+}
+
+function nodeAt(catalogue: MessageCatalogue, key: string): unknown {
+  let node: unknown = catalogue;
+  for (const part of key.split('.')) {
+    node = isRecord(node) ? node[part] : undefined;
+  }
+  return node;
+}
+
+function isRecord(value: unknown): value is MessageCatalogue {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  return value === null ? 'null' : `a ${typeof value}`;
+}

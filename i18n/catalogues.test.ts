@@ -1,0 +1,251 @@
+import { speciesNames } from './__fixtures__/speciesNames';
+import {
+  catalogueTexts,
+  checkCatalogue,
+  productWordCount,
+  sectionCounts,
+  type CatalogueDeviations,
+  type CatalogueRow,
+} from './catalogueChecker';
+import { catalogues, type MessageCatalogue } from './catalogues';
+import en from './en';
+import * as enModule from './en';
+import { speciesInfoKey } from './speciesInfoKey';
+
+// One row per catalogue module: later languages add their row here, with what
+// sets them apart from English.
+const rows: CatalogueRow[] = [{ code: 'en', module: enModule }];
+
+describe('catalogue table', () => {
+  it('files exactly the catalogues of the rows, each under its codes', () => {
+    const filed = rows.flatMap((row) =>
+      (row.filedAs ?? [row.code]).map((code) => [code, row.module.default] as const),
+    );
+    expect(Object.keys(catalogues).sort()).toEqual(filed.map(([code]) => code).sort());
+    for (const [code, catalogue] of filed) expect(catalogues[code]).toBe(catalogue);
+  });
+
+  it.each(rows)('$code is a module with one export and a sound tree', (row) => {
+    expect(Object.keys(row.module)).toEqual(['default']);
+    expect(checkCatalogue(row.module.default, en, row)).toEqual([]);
+  });
+});
+
+describe('English catalogue', () => {
+  it('has 515 texts in 17 sections, in order', () => {
+    expect(Object.entries(sectionCounts(en))).toEqual([
+      ['home', 16],
+      ['map', 3],
+      ['sightings', 6],
+      ['sightingsDetail', 6],
+      ['species', 5],
+      ['speciesListDetail', 14],
+      ['signIn', 1],
+      ['createSighting', 33],
+      ['menu', 30],
+      ['bottomTabs', 9],
+      ['confirmationModal', 2],
+      ['filter', 3],
+      ['tutorials', 16],
+      ['IUCNCategories', 9],
+      ['editImage', 4],
+      ['updateAlert', 4],
+      ['SpeciesInfo', 354],
+    ]);
+    expect(catalogueTexts(en).size).toBe(515);
+  });
+
+  it('keeps the About text first in the menu and the FAQ entries between close and faq', () => {
+    expect(Object.keys(en.menu).slice(0, 5)).toEqual([
+      'about',
+      'aboutPollinarix',
+      'close',
+      'faqs',
+      'faq',
+    ]);
+    const faqs = Object.entries(en.menu.faqs);
+    expect(faqs.map(([name]) => name)).toEqual([
+      'qOne',
+      'qTwo',
+      'qFour',
+      'qFive',
+      'qSix',
+      'qSeven',
+      'qEight',
+      'qNine',
+    ]);
+    for (const [, entry] of faqs) expect(Object.keys(entry)).toEqual(['question', 'answer']);
+  });
+
+  it('names the product 32 times in 28 texts, besides the addresses', () => {
+    const counts = [...catalogueTexts(en).values()].map(productWordCount).filter((n) => n > 0);
+    expect(counts).toHaveLength(28);
+    expect(counts.reduce((sum, n) => sum + n, 0)).toBe(32);
+  });
+
+  it('holds one common-name key per species name, plus XylocopaTenuiscapa, in ascending order', () => {
+    const keys = Object.keys(en.SpeciesInfo);
+    expect(keys).toEqual([...keys].sort());
+    const expected = new Set(speciesNames.map(speciesInfoKey));
+    expected.add('SpeciesInfo.XylocopaTenuiscapa');
+    expect(new Set(keys.map((name) => `SpeciesInfo.${name}`))).toEqual(expected);
+  });
+
+  it('writes every common name in plain ASCII letters, without digits', () => {
+    const odd = Object.values(en.SpeciesInfo).filter((name) => !/^[A-Za-z' -]*$/.test(name));
+    expect(odd).toEqual([]);
+  });
+
+  it.each([
+    ['Coleoptera', 'Beetles'],
+    ['Diptera', 'Flies'],
+    ['Lepidoptera', 'Butterflies and Moths'],
+    ['Meliponini', 'Stingless bees'],
+    ['Syrphidae', 'Hover flies'],
+    ['Agapostemon', 'Striped sweat bees'],
+    ['AndrenaFulva', 'Tawny mining bee'],
+    ['ApisCerana', 'Asian Honey Bee'],
+    ['ApisMellifera', 'Western honey bee'],
+    ['Bombus', 'Bumble Bee'],
+    ['BombusArdens', 'Fire-tailed bumble bee'],
+    ['BombusBeaticola', 'Hime bumble bee'],
+    ['BombusConsobrinus', 'Cousinly bumble bee'],
+    ['BombusCryptarum', 'Cryptic bumble bee'],
+    ['BombusDeuteronymus', 'Two-named bumble bee'],
+    ['BombusDiversus', 'Diverse bumble bee'],
+    ['BombusHonshuensis', 'Honshu bumble bee'],
+    ['BombusHypnorum', 'Tree bumble bee'],
+    ['BombusHypocrita', 'Mimic bumble bee'],
+    ['BombusIgnitus', 'Fiery-tailed bumble bee'],
+    ['BombusNorvegicus', 'Norwegian cuckoo bumble bee'],
+    ['BombusTerrestris', 'Buff-tailed bumble bee'],
+    ['BombusUssurensis', 'Ussuri Bumble Bee'],
+    ['Xylocopa', 'Large carpenter bees'],
+    ['Acamptopoeum', ''],
+    ['Melitta', ''],
+    ['Wasp', ''],
+    ['BombusVagansSandersoni', ''],
+    ['BombusPseudobaicalensis', ''],
+  ])('SpeciesInfo.%s is %j', (name, commonName) => {
+    expect(en.SpeciesInfo[name as keyof typeof en.SpeciesInfo]).toBe(commonName);
+  });
+});
+
+describe('speciesInfoKey', () => {
+  it.each([
+    ['Acamptopoeum', 'SpeciesInfo.Acamptopoeum'],
+    ['Agapostemon splendens', 'SpeciesInfo.AgapostemonSplendens'],
+    ['Apis mellifera', 'SpeciesInfo.ApisMellifera'],
+    ['Bombus vagans/sandersoni', 'SpeciesInfo.BombusVagansSandersoni'],
+  ])('%s gives %s', (speciesName, key) => {
+    expect(speciesInfoKey(speciesName)).toBe(key);
+  });
+});
+
+// The checker must fail a faulty catalogue, or its passing rows prove nothing.
+describe('checkCatalogue', () => {
+  function withText(key: string, value: unknown): MessageCatalogue {
+    const copy = JSON.parse(JSON.stringify(en)) as Record<string, unknown>;
+    const parts = key.split('.');
+    const last = parts.pop() as string;
+    let node = copy;
+    for (const part of parts) node = node[part] as Record<string, unknown>;
+    if (value === undefined) delete node[last];
+    else node[last] = value;
+    return copy as MessageCatalogue;
+  }
+  const reorderedMenu = (): MessageCatalogue => {
+    const { about, ...rest } = en.menu;
+    return { ...en, menu: { ...rest, about } };
+  };
+  const aboutIn4 = en.menu.about.split('\n \n').slice(0, 4).join('\n \n');
+  const menuOrder = [...Object.keys(en.menu).slice(1), 'about'];
+
+  it.each<[string, () => MessageCatalogue, CatalogueDeviations, string | null]>([
+    ['a number leaf', () => withText('map.details', 3), {}, 'map.details: holds a number'],
+    ['a list leaf', () => withText('map.details', ['Details']), {}, 'holds a list'],
+    ['an empty record', () => withText('map', {}), {}, 'map: an empty record'],
+    ['a missing key', () => withText('map.details', undefined), {}, 'map.details: missing'],
+    [
+      'a listed missing key',
+      () => withText('map.details', undefined),
+      { missingKeys: ['map.details'] },
+      null,
+    ],
+    [
+      'an unlisted extra key',
+      () => withText('filter.sAbbrev', 'S'),
+      {},
+      'filter.sAbbrev: not in the English tree',
+    ],
+    [
+      'a listed extra key',
+      () => withText('filter.sAbbrev', 'S'),
+      { extraKeys: ['filter.sAbbrev'] },
+      null,
+    ],
+    ['keys out of order', reorderedMenu, {}, 'menu: keys not in the English order'],
+    ['keys in their listed order', reorderedMenu, { keyOrder: { menu: menuOrder } }, null],
+    ['an empty interface text', () => withText('map.details', ''), {}, 'map.details: empty'],
+    [
+      'a lost placeholder',
+      () => withText('species.infoModal.description', 'Pollinarix knows 354 species.'),
+      {},
+      'not once',
+    ],
+    [
+      'a stray placeholder',
+      () => withText('map.details', 'Details %{numSpecies}'),
+      {},
+      'map.details: holds a stray',
+    ],
+    [
+      'a lost product word',
+      () => withText('updateAlert.description', 'A new version is available.'),
+      {},
+      'names Pollinarix 0 times, expected 1',
+    ],
+    [
+      'a listed product-word count',
+      () => withText('updateAlert.description', 'A new version is available.'),
+      { productWordCounts: { 'updateAlert.description': 0 } },
+      null,
+    ],
+    [
+      'a line break in a label',
+      () => withText('map.details', 'De\ntails'),
+      {},
+      'map.details: holds a line break',
+    ],
+    [
+      'three breaks in a tutorial text',
+      () => withText('tutorials.screen4.description', 'a\nb\nc\nd'),
+      {},
+      '3 line breaks',
+    ],
+    [
+      'an About text of four paragraphs',
+      () => withText('menu.about', aboutIn4),
+      {},
+      'not 5 paragraphs',
+    ],
+    [
+      'a changed contact address',
+      () => withText('menu.faqs.qSeven.answer', 'Write to team@example.org.'),
+      {},
+      'lacks the address',
+    ],
+    ['a changed common name', () => withText('SpeciesInfo.Syrphidae', ''), {}, 'common name ""'],
+    [
+      'a listed common name',
+      () => withText('SpeciesInfo.Syrphidae', ''),
+      { speciesNames: { 'SpeciesInfo.Syrphidae': '' } },
+      null,
+    ],
+    ['trailing white space', () => withText('map.details', 'Details '), {}, 'white space'],
+  ])('%s', (_case, build, deviations, fault) => {
+    const faults = checkCatalogue(build(), en, deviations);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+  });
+});

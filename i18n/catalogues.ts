@@ -1,0 +1,14 @@
+import en from './en';
+
+/** One language's texts: nested records whose leaves are all texts. */
+export interface MessageCatalogue {
+  readonly [key: string]: string | MessageCatalogue;
+}
+
+/** Language code to catalogue; codes that are not filed fall back to English. */
+export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
+
+// A new language is one import above and one line here.
+export const catalogues: CatalogueTable = {
+  en,
+};

@@ -1,0 +1,13 @@
+import { catalogues } from './catalogues';
+import { createTranslator, type Translator as TranslatorType } from './createTranslator';
+
+/** The one shared translator; every text of the app is looked up through it. */
+export type Translator = TranslatorType;
+
+// Configured once, when this module is first loaded, before any text is looked up.
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name
+export const Translator: Translator = createTranslator(catalogues);
+
+export default Translator;
+export type { MessageCatalogue } from './catalogues';
+export { speciesInfoKey } from './speciesInfoKey';
