@@ -15,6 +15,10 @@ export interface CatalogueDeviations {
   productWordCounts?: Readonly<Record<string, number>>;
   /** Texts that write an address or domain otherwise than English, with that form. */
   addressForms?: Readonly<Record<string, string>>;
+  /** Texts the catalogue must hold exactly, code point for code point. */
+  quotedTexts?: Readonly<Record<string, string>>;
+  /** How many interface texts (outside SpeciesInfo) equal their English text. */
+  textsEqualToEnglish?: number;
 }
 
 /** One row of the catalogue table under test. */
@@ -91,6 +95,21 @@ export function checkCatalogue(
 
   for (const [key, text] of texts) {
     faults.push(...checkText(key, text, englishTexts.get(key), deviations));
+  }
+  for (const [key, quoted] of Object.entries(deviations.quotedTexts ?? {})) {
+    if (texts.get(key) !== quoted) {
+      faults.push(`${key}: ${JSON.stringify(texts.get(key))}, expected ${JSON.stringify(quoted)}`);
+    }
+  }
+  if (deviations.textsEqualToEnglish !== undefined) {
+    const equal = [...texts].filter(
+      ([key, text]) => !key.startsWith(`${SPECIES_SECTION}.`) && englishTexts.get(key) === text,
+    ).length;
+    if (equal !== deviations.textsEqualToEnglish) {
+      faults.push(
+        `${equal} interface texts equal English, expected ${deviations.textsEqualToEnglish}`,
+      );
+    }
   }
   return faults;
 }

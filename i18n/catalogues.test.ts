@@ -212,6 +212,19 @@ describe('checkCatalogue', () => {
       null,
     ],
     [
+      'a quoted text that differs',
+      () => withText('map.details', 'Detail'),
+      { quotedTexts: { 'map.details': 'Details' } },
+      'map.details: "Detail", expected "Details"',
+    ],
+    ['a quoted text kept', () => en, { quotedTexts: { 'map.details': 'Details' } }, null],
+    [
+      'a wrong count of texts equal to English',
+      () => en,
+      { textsEqualToEnglish: 3 },
+      'interface texts equal English, expected 3',
+    ],
+    [
       'a line break in a label',
       () => withText('map.details', 'De\ntails'),
       {},
