@@ -12,11 +12,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  splash: { image: './assets/images/splashNew.png', resizeMode: 'cover', backgroundColor: '#FBE419' },
   ios: { bundleIdentifier: 'org.example.pollinarix', usesAppleSignIn: true, supportsTablet: false },
   android: { package: 'org.example.pollinarix' },
   web: { bundler: 'metro', favicon: './assets/images/icon.png' },
-  plugins: ['expo-font', 'expo-apple-authentication', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splashNew.png', resizeMode: 'cover', backgroundColor: '#FBE419' },
+    ],
+    'expo-font',
+    'expo-apple-authentication',
+    'expo-localization',
+    'expo-web-browser',
+  ],
   extra: {
     googleMaps: { apiKey: env.POLLINARIX_GOOGLE_MAPS_API_KEY ?? '' },
     aws: { bucketUrl: env.POLLINARIX_BUCKET_URL ?? `${LOCAL_SERVICES_URL}/pictures/` },

@@ -4,9 +4,8 @@ import '../i18n';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
-import { setStatusBarBackgroundColor, setStatusBarStyle, setStatusBarTranslucent } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,10 +21,10 @@ import { SplashScreen } from './SplashScreen';
 
 void initialiseFirebase();
 
-setStatusBarStyle('dark');
+StatusBar.setBarStyle('dark-content');
 if (Platform.OS === 'android') {
-  setStatusBarTranslucent(true);
-  setStatusBarBackgroundColor('transparent');
+  StatusBar.setTranslucent(true);
+  StatusBar.setBackgroundColor('transparent');
 }
 
 // Without a DSN crash reporting stays off.

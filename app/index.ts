@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import RootComponent from './App';
 
-registerRootComponent(App);
+registerRootComponent(RootComponent);

@@ -13,8 +13,8 @@ export function useAuthentication(): { user: AuthUser | null | undefined; loadin
   const [user, setUser] = useState<AuthUser | null | undefined>(undefined);
   const [loading, setLoading] = useState(true);
 
+  // loading starts true, so the subscription needs no reset before its first answer
   useEffect(() => {
-    setLoading(true);
     return auth.onAuthStateChanged(
       (next) => {
         setUser(next);
