@@ -10,11 +10,62 @@ import {
 import { catalogues, type MessageCatalogue } from './catalogues';
 import en from './en';
 import * as enModule from './en';
+import * as esModule from './es';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
 // sets them apart from English.
-const rows: CatalogueRow[] = [{ code: 'en', module: enModule }];
+// The order of the side-menu keys in the catalogues that do not keep the English one.
+const menuAboutCloseFirst = [
+  'about',
+  'close',
+  'aboutPollinarix',
+  'faq',
+  'legal',
+  'privacyPolicy',
+  'termsOfService',
+  'deleteMyAccount',
+  'logOut',
+  'deleteModal',
+  'privacyPolicyModal',
+  'termsOfServiceModal',
+  'faqs',
+];
+const okButtons = {
+  'sightings.infoModal.buttonLabel': 'Ok',
+  'species.infoModal.buttonLabel': 'Ok',
+  'speciesListDetail.modalButtons.ok': 'Ok',
+  'createSighting.close': 'Ok',
+};
+
+const rows: CatalogueRow[] = [
+  { code: 'en', module: enModule },
+  {
+    code: 'es',
+    module: esModule,
+    keyOrder: { menu: menuAboutCloseFirst },
+    speciesNames: { 'SpeciesInfo.Syrphidae': '' },
+    quotedTexts: {
+      ...okButtons,
+      'bottomTabs.home': 'Inicio',
+      'bottomTabs.map': 'Mapa',
+      'bottomTabs.species': 'Especies',
+      'bottomTabs.sightings': 'Avistamientos',
+      'filter.search': 'Buscar...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'A',
+      'sightings.recent': 'Reciente',
+      'createSighting.dateFormat': 'AAAA/MM/DD',
+      'createSighting.dateVerification': 'Verificación de fecha',
+      'tutorials.skip': 'Saltar',
+      'tutorials.next': 'Siguiente',
+      'createSighting.notABeeModal.okButtonLabel': 'Continuar',
+      'createSighting.notABeeModal.discardButtonLabel': 'Desechar',
+      'updateAlert.updateNow': 'Actualizar',
+      'updateAlert.later': 'más tarde',
+    },
+  },
+];
 
 describe('catalogue table', () => {
   it('files exactly the catalogues of the rows, each under its codes', () => {

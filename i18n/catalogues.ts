@@ -1,4 +1,5 @@
 import en from './en';
+import es from './es';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -11,4 +12,5 @@ export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 // A new language is one import above and one line here.
 export const catalogues: CatalogueTable = {
   en,
+  es,
 };

@@ -1,0 +1,44 @@
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { catalogues } from '../catalogues';
+import { createTranslator } from '../createTranslator';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+function translatorFor(tag: string) {
+  jest.mocked(getLocales).mockReturnValue([
+    { languageTag: tag, languageCode: tag.split('-')[0] ?? null },
+  ] as unknown as ReturnType<typeof getLocales>);
+  return createTranslator(catalogues);
+}
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Spanish catalogue through the translator', () => {
+  it('captions the not-a-bee dialog in Spanish, buttons and description alike', () => {
+    const translator = translatorFor('es-ES');
+    const t = (key: string) => translator.t(key);
+    expect(t('createSighting.notABeeModal.okButtonLabel')).toBe('Continuar');
+    expect(t('createSighting.notABeeModal.discardButtonLabel')).toBe('Desechar');
+    const description = t('createSighting.notABeeModal.description');
+    expect(description).toContain('Continuar');
+    expect(description).toContain('Desechar');
+    expect(description).not.toMatch(/Continue|Discard/);
+  });
+
+  it('labels the sort switch "A" and gives the hover flies no common name', () => {
+    const translator = translatorFor('es-MX');
+    expect(translator.t('filter.sightingsAbbrev')).toBe('A');
+    expect(translator.t('SpeciesInfo.Syrphidae')).toBe('');
+    expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toContain(
+      'reconoce estas 354 especies',
+    );
+  });
+});
