@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   press: { flex: 1 },
   pictureBox: { margin: 8, height: 143, maxHeight: 143, borderRadius: 16, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 16, backgroundColor: colors.white },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   text: { position: 'absolute', left: 12, bottom: 10, width: 140 },
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 11 },
   commonName: { fontFamily: 'Poppins_400Regular', fontSize: 8 },

@@ -1,0 +1,9 @@
+import { HeaderLogoWithInfo, type HeaderLogoWithInfoProps } from './HeaderLogoWithInfo';
+import { SightingsListInfoModal } from './SightingsListInfoModal';
+
+/** The sightings list's header; its info button explains the list. */
+export function HeaderLogoSightingsList(props: HeaderLogoWithInfoProps) {
+  return <HeaderLogoWithInfo {...props} InfoDialog={SightingsListInfoModal} />;
+}
+
+export default HeaderLogoSightingsList;
