@@ -9,6 +9,7 @@ import {
 } from './catalogueChecker';
 import { catalogues, type MessageCatalogue } from './catalogues';
 import en from './en';
+import * as deModule from './de';
 import * as enModule from './en';
 import * as esModule from './es';
 import { speciesInfoKey } from './speciesInfoKey';
@@ -40,6 +41,37 @@ const okButtons = {
 
 const rows: CatalogueRow[] = [
   { code: 'en', module: enModule },
+  {
+    code: 'de',
+    module: deModule,
+    textsEqualToEnglish: 8,
+    quotedTexts: {
+      ...okButtons,
+      'bottomTabs.home': 'Startseite',
+      'bottomTabs.map': 'Karte',
+      'bottomTabs.species': 'Arten',
+      'home.stats.species': 'Arten',
+      'species.species': 'Arten',
+      'bottomTabs.sightings': 'Sichtungen',
+      'home.stats.sightings': 'Sichtungen',
+      'sightings.sightings': 'Sichtungen',
+      'speciesListDetail.species': 'Art',
+      'filter.search': 'Suchen...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'S',
+      'sightings.recent': 'neueste',
+      'createSighting.dateFormat': 'JJJJ/MM/TT',
+      'createSighting.dateVerification': 'Datumsüberprüfung',
+      'createSighting.saving': 'Speichern',
+      'createSighting.buttons.save': 'Speichern',
+      'createSighting.notesPlaceholder': 'Optional',
+      'menu.faq': 'FAQ',
+      'home.header.letsExploreTheBeeWorld': 'Lass uns die Bienenwelt erkunden',
+      'tutorials.skip': 'Überspringen',
+      'tutorials.next': 'Weiter',
+      'tutorials.screen5.description': 'Viel Spaß!',
+    },
+  },
   {
     code: 'es',
     module: esModule,

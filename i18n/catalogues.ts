@@ -1,3 +1,4 @@
+import de from './de';
 import en from './en';
 import es from './es';
 
@@ -11,6 +12,7 @@ export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 
 // A new language is one import above and one line here.
 export const catalogues: CatalogueTable = {
+  de,
   en,
   es,
 };

@@ -7,9 +7,11 @@ import { createTranslator } from '../createTranslator';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 function translatorFor(tag: string) {
-  jest.mocked(getLocales).mockReturnValue([
-    { languageTag: tag, languageCode: tag.split('-')[0] ?? null },
-  ] as unknown as ReturnType<typeof getLocales>);
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([
+      { languageTag: tag, languageCode: tag.split('-')[0] ?? null },
+    ] as unknown as ReturnType<typeof getLocales>);
   return createTranslator(catalogues);
 }
 
@@ -40,5 +42,22 @@ describe('Spanish catalogue through the translator', () => {
     expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toContain(
       'reconoce estas 354 especies',
     );
+  });
+});
+
+describe('German catalogue through the translator', () => {
+  it('puts the species count in place of the placeholder', () => {
+    const text = translatorFor('de-DE').t('species.infoModal.description', { numSpecies: 354 });
+    expect(text).toMatch(/^Pollinarix erkennt diese 354 Arten\./);
+    expect(text).not.toContain('%{');
+  });
+
+  it.each([
+    ['de-AT', 'bottomTabs.home', 'Startseite'],
+    ['de-CH', 'createSighting.dateFormat', 'JJJJ/MM/TT'],
+    ['de-DE', 'SpeciesInfo.AndrenaFulva', 'Tawny mining bee'],
+    ['de-DE', 'SpeciesInfo.Melitta', ''],
+  ])('%s: %s gives %j', (tag, key, text) => {
+    expect(translatorFor(tag).t(key)).toBe(text);
   });
 });
