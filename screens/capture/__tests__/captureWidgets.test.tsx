@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AlertModal } from '../AlertModal';
+import { AutoGrowTextInput } from '../AutoGrowTextInput';
+import { ProcessingModal } from '../ProcessingModal';
+import { ResultSpecie } from '../ResultSpecie';
+import { StyledButton } from '../StyledButton';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('StyledButton', () => {
+  it('greys out and ignores presses while loading, and takes them otherwise', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<StyledButton caption="Save" isLoading onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: '#c5c5c5' });
+    expect(flat(screen.getByText('Save').props.style)).toMatchObject({ color: '#ececec' });
+
+    rerender(<StyledButton caption="Save" onPress={onPress} buttonStyle={{ backgroundColor: '#fff' }} />);
+    await userEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: '#fff', height: 44 });
+  });
+});
+
+describe('dialogs', () => {
+  it('keeps the processing dialog up through the system back action', () => {
+    render(<ProcessingModal modalVisible text="Saving" />);
+    fireEvent(screen.getByTestId('ModalBlur'), 'requestClose');
+    expect(screen.getByText('Saving')).toBeVisible();
+  });
+
+  it('shows the main button alone without a discard handler or with an empty discard label', () => {
+    const { rerender } = render(
+      <AlertModal modalVisible title="Careful" okButtonLabel="Continue" discardButtonLabel="Discard" />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    rerender(
+      <AlertModal modalVisible title="Careful" okButtonLabel="Continue" discardButtonLabel="" discardButtonOnPress={jest.fn()} />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('CAREFUL')).toBeVisible();
+  });
+
+  it('closes an alert on the back action through its owner, calling neither button', async () => {
+    const setModalVisible = jest.fn();
+    const ok = jest.fn();
+    const discard = jest.fn();
+    render(
+      <AlertModal
+        modalVisible
+        setModalVisible={setModalVisible}
+        okButtonLabel="Continue"
+        okButtonOnPress={ok}
+        discardButtonLabel="Discard"
+        discardButtonOnPress={discard}
+      />,
+    );
+    fireEvent(screen.getByTestId('ModalBlur'), 'requestClose');
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(ok).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByText('Discard'));
+    expect(discard).toHaveBeenCalledTimes(1);
+    expect(setModalVisible).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ResultSpecie and AutoGrowTextInput', () => {
+  it('shows the probability as given, followed by a blank and a percent sign, on single shrinking lines', () => {
+    render(<ResultSpecie className="Bombus impatiens" subName="Common eastern bumble bee" probability={97.5} />);
+    expect(screen.getByText('97.5 %')).toBeVisible();
+    expect(screen.getByText('Bombus impatiens').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(screen.getByText('Confidence')).toBeVisible();
+  });
+
+  it('starts 40 high whatever the style says, then follows its content', () => {
+    render(<AutoGrowTextInput testID="notes" style={{ height: 120 }} />);
+    expect(flat(screen.getByTestId('notes').props.style).height).toBe(40);
+    fireEvent(screen.getByTestId('notes'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 96 } } });
+    expect(flat(screen.getByTestId('notes').props.style).height).toBe(96);
+  });
+});
