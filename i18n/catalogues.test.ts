@@ -12,6 +12,7 @@ import en from './en';
 import * as deModule from './de';
 import * as enModule from './en';
 import * as esModule from './es';
+import * as frModule from './fr';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -95,6 +96,44 @@ const rows: CatalogueRow[] = [
       'createSighting.notABeeModal.discardButtonLabel': 'Desechar',
       'updateAlert.updateNow': 'Actualizar',
       'updateAlert.later': 'más tarde',
+    },
+  },
+  {
+    code: 'fr',
+    module: frModule,
+    missingKeys: [
+      'home.nearbySightings.locationGPSError',
+      'map.locationGPSError',
+      'createSighting.locationPicker.locationGPSError',
+    ],
+    keyOrder: { menu: menuAboutCloseFirst },
+    speciesNames: { 'SpeciesInfo.Syrphidae': '' },
+    textsEqualToEnglish: 10,
+    quotedTexts: {
+      ...okButtons,
+      'bottomTabs.home': 'Accueil',
+      'bottomTabs.map': 'Carte',
+      'bottomTabs.species': 'Espèces',
+      'home.stats.species': 'Espèces',
+      'species.species': 'Espèces',
+      'bottomTabs.sightings': 'Observations',
+      'home.stats.sightings': 'Observations',
+      'filter.search': 'Recherer...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'O',
+      'createSighting.dateFormat': 'AAAA/MM/JJ',
+      'createSighting.dateVerification': 'Vérification de la date',
+      'tutorials.skip': 'Passer',
+      'tutorials.next': 'Suivant',
+      'sightings.sightings': 'Obs',
+      'sightings.recent': 'Récent',
+      'sightingsDetail.date': 'Date',
+      'createSighting.date': 'Date',
+      'speciesListDetail.description': 'Description',
+      'createSighting.satellite': 'Satellite',
+      'menu.faq': 'FAQ',
+      'tutorials.screen1.title': 'Bienvenue sur Pollinarix !',
+      'tutorials.screen5.description': 'Amusez-vous !',
     },
   },
 ];

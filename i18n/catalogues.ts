@@ -1,6 +1,7 @@
 import de from './de';
 import en from './en';
 import es from './es';
+import fr from './fr';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -15,4 +16,5 @@ export const catalogues: CatalogueTable = {
   de,
   en,
   es,
+  fr,
 };

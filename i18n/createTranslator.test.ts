@@ -158,7 +158,7 @@ describe('the shared translator', () => {
       } = require('.') as typeof import('.');
       expect(Translator).toBe(translator);
       expect(translator.locale).toBe('fr-CA');
-      expect(translator.t('home.header.hello')).toBe('Hello');
+      expect(translator.t('home.header.hello')).toBe('Bonjour');
       expect(translator.t(speciesInfoKey('Apis mellifera'))).toBe('Western honey bee');
     });
   });

@@ -61,3 +61,20 @@ describe('German catalogue through the translator', () => {
     expect(translatorFor(tag).t(key)).toBe(text);
   });
 });
+
+describe('French catalogue through the translator', () => {
+  it.each([
+    ['fr-CA', 'bottomTabs.home', 'Accueil'],
+    ['fr-FR', 'filter.sightingsAbbrev', 'O'],
+    ['fr-BE', 'SpeciesInfo.Syrphidae', ''],
+    ['fr-CH', 'SpeciesInfo.AndrenaFulva', 'Tawny mining bee'],
+  ])('%s: %s gives %j', (tag, key, text) => {
+    expect(translatorFor(tag).t(key)).toBe(text);
+  });
+
+  it('serves the location-services texts it lacks from English', () => {
+    expect(translatorFor('fr-FR').t('map.locationGPSError')).toBe(
+      'Pollinarix needs gps enabled to record your sightings',
+    );
+  });
+});
