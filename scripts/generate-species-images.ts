@@ -1,0 +1,204 @@
+// Draws stand-in species photographs and range maps (each says it is a placeholder), and writes
+// the module of static picture references that the bundler needs.
+// Run: npx tsx scripts/generate-species-images.ts
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+
+import { OWN_RANGE_MAP_IDS, PLACEHOLDER_MAP_STEM, pictureStem } from '../data/species/pictureFiles';
+import { SPECIES_NAMES } from '../data/species/speciesNames';
+import { ranksOf } from '../data/species/taxonomy';
+
+const ROOT = join(__dirname, '..');
+const PHOTO_DIR = join(ROOT, 'assets/speciesImages');
+const MAP_DIR = join(ROOT, 'assets/mapImages');
+const MODULE = join(ROOT, 'data/species/speciesImages.ts');
+const SIZE = 160;
+
+// 5 by 7 capitals, one text per row.
+const LETTERS: Record<string, string[]> = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  G: ['01111', '10000', '10000', '10011', '10001', '10001', '01111'],
+  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
+  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
+  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
+  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
+  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
+  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
+  '/': ['00001', '00010', '00010', '00100', '01000', '01000', '10000'],
+  '.': ['00000', '00000', '00000', '00000', '00000', '01100', '01100'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+type Rgb = [number, number, number];
+const WHITE: Rgb = [255, 255, 255];
+const INK: Rgb = [0x22, 0x22, 0x22];
+
+// One flat colour per family, so that the placeholders of a family look alike.
+const FAMILY_COLOURS: Record<string, Rgb> = {
+  Apidae: [0xf2, 0xb7, 0x05],
+  Megachilidae: [0x4f, 0x8a, 0x8b],
+  Andrenidae: [0xc0, 0x6c, 0x3e],
+  Halictidae: [0x5b, 0xa3, 0x5b],
+  Colletidae: [0x8e, 0x6c, 0xb8],
+  Melittidae: [0xd0, 0x5a, 0x7e],
+};
+const OTHER_COLOUR: Rgb = [0x90, 0x90, 0x90];
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const char of text) h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
+
+function canvas(fill: Rgb) {
+  const png = new PNG({ width: SIZE, height: SIZE, colorType: 2 });
+  const paint = (x: number, y: number, [r, g, b]: Rgb) => {
+    if (x < 0 || y < 0 || x >= SIZE || y >= SIZE) return;
+    const at = (y * SIZE + x) * 4;
+    png.data[at] = r;
+    png.data[at + 1] = g;
+    png.data[at + 2] = b;
+    png.data[at + 3] = 255;
+  };
+  for (let y = 0; y < SIZE; y++) for (let x = 0; x < SIZE; x++) paint(x, y, fill);
+  /** Centred lines of capitals, cut to what fits in the width. */
+  const write = (text: string, cell: number, colour: Rgb, top: number) => {
+    const advance = 6 * cell;
+    const perLine = Math.floor((SIZE - 4) / advance);
+    const words = text.toUpperCase().split(' ');
+    const lines: string[] = [];
+    for (const word of words) {
+      const last = lines[lines.length - 1];
+      if (last !== undefined && last.length + 1 + word.length <= perLine) lines[lines.length - 1] = `${last} ${word}`;
+      else lines.push(word.slice(0, perLine));
+    }
+    lines.forEach((line, lineIndex) => {
+      const left = Math.round((SIZE - (line.length * advance - cell)) / 2);
+      const lineTop = top + lineIndex * 9 * cell;
+      [...line].forEach((char, index) =>
+        LETTERS[char]?.forEach((row, rowIndex) =>
+          [...row].forEach((bit, column) => {
+            if (bit !== '1') return;
+            for (let dy = 0; dy < cell; dy++)
+              for (let dx = 0; dx < cell; dx++)
+                paint(left + index * advance + column * cell + dx, lineTop + rowIndex * cell + dy, colour);
+          }),
+        ),
+      );
+    });
+  };
+  return { png, paint, write };
+}
+
+function save(png: PNG, file: string) {
+  writeFileSync(file, PNG.sync.write(png, { colorType: 2, deflateLevel: 9 }));
+}
+
+function lighter([r, g, b]: Rgb, amount: number): Rgb {
+  return [r + (255 - r) * amount, g + (255 - g) * amount, b + (255 - b) * amount].map(Math.round) as Rgb;
+}
+
+/** A flat picture in the family's colour with a simple bee-like shape placed by the name. */
+function drawPhoto(speciesName: string, family: string, file: string) {
+  const colour = FAMILY_COLOURS[family] ?? OTHER_COLOUR;
+  const { png, paint, write } = canvas(colour);
+  const h = hash(speciesName);
+  const cx = 60 + (h % 40);
+  const cy = 62 + ((h >>> 8) % 16);
+  const rx = 26 + ((h >>> 16) % 10);
+  const ry = 16 + ((h >>> 20) % 6);
+  const body = lighter(colour, 0.55);
+  for (let y = 0; y < SIZE; y++) {
+    for (let x = 0; x < SIZE; x++) {
+      const inBody = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+      const wing = ((x - cx + 6) / 14) ** 2 + ((y - cy + ry + 4) / 10) ** 2 <= 1;
+      if (wing) paint(x, y, WHITE);
+      if (inBody) paint(x, y, Math.floor((x - cx + rx) / 9) % 2 === 0 ? body : INK);
+    }
+  }
+  write('PLACEHOLDER', 2, INK, 8);
+  write(speciesName, 1, INK, 110);
+  save(png, file);
+}
+
+/** A pale map-like picture; the shared placeholder says there is no range map. */
+function drawMap(title: string, file: string) {
+  const sea: Rgb = [0xd6, 0xe8, 0xf2];
+  const land: Rgb = [0xe9, 0xe4, 0xd4];
+  const { png, paint, write } = canvas(sea);
+  const h = hash(title);
+  for (let y = 40; y < 130; y++) {
+    for (let x = 0; x < SIZE; x++) {
+      const coast = 70 + 20 * Math.sin((y + (h % 50)) / 11) + 10 * Math.sin(y / 5);
+      if (x < coast) paint(x, y, land);
+      if (x % 20 === 0 || y % 20 === 0) paint(x, y, lighter(INK, 0.8));
+    }
+  }
+  write('PLACEHOLDER', 2, INK, 8);
+  write(title, 1, INK, 136);
+  save(png, file);
+}
+
+function resetDir(dir: string) {
+  mkdirSync(dir, { recursive: true });
+  for (const name of readdirSync(dir)) if (name.endsWith('.png')) rmSync(join(dir, name));
+}
+
+resetDir(PHOTO_DIR);
+resetDir(MAP_DIR);
+
+const photoStems = new Map<string, string>();
+SPECIES_NAMES.forEach((name) => {
+  const stem = pictureStem(name);
+  if (photoStems.has(stem)) return;
+  photoStems.set(stem, name);
+  drawPhoto(name, ranksOf(name).family.trim(), join(PHOTO_DIR, `${stem}.png`));
+});
+
+const mapStems = [PLACEHOLDER_MAP_STEM];
+drawMap('no range map', join(MAP_DIR, `${PLACEHOLDER_MAP_STEM}_map.png`));
+for (const id of OWN_RANGE_MAP_IDS) {
+  const name = SPECIES_NAMES[id]!;
+  const stem = pictureStem(name);
+  if (mapStems.includes(stem)) continue;
+  mapStems.push(stem);
+  drawMap(`range of ${name}`, join(MAP_DIR, `${stem}_map.png`));
+}
+
+const quote = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const lines = [
+  '// Written by scripts/generate-species-images.ts; do not edit. The bundler needs each',
+  '// picture as a static require, so every file is named here once.',
+  '',
+  '/** Photograph by picture stem ("Bombus_impatiens"). */',
+  'export const SPECIES_PHOTOS: Readonly<Record<string, number>> = Object.freeze({',
+  ...[...photoStems.keys()].map((stem) => `  ${quote(stem)}: require(${quote(`../../assets/speciesImages/${stem}.png`)}),`),
+  '});',
+  '',
+  '/** Range map by picture stem; "x" is the shared placeholder map. */',
+  'export const SPECIES_MAPS: Readonly<Record<string, number>> = Object.freeze({',
+  ...mapStems.map((stem) => `  ${quote(stem)}: require(${quote(`../../assets/mapImages/${stem}_map.png`)}),`),
+  '});',
+  '',
+];
+writeFileSync(MODULE, lines.join('\n'));
+console.log(`${photoStems.size} photographs, ${mapStems.length} maps, module ${MODULE}`);
