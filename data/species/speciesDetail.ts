@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { Translator } from '../../i18n';
 import { speciesInfoKey } from '../../i18n/speciesInfoKey';
 import { conservationStatusOf } from './conservationStatuses';
@@ -24,14 +22,15 @@ export interface SpeciesRecord {
   readonly species: string;
   readonly about: string;
   readonly conservationStatus: string;
-  readonly image1: ImageSourcePropType;
+  /** A picture file of the app, as the bundler refers to it. */
+  readonly image1: number;
   readonly image2: string;
   readonly image3: string;
   readonly image1_credit: string;
   readonly similarSpecies1: string;
   readonly similarSpecies2: string;
   readonly similarSpecies3: string;
-  readonly map: ImageSourcePropType;
+  readonly map: number;
 }
 
 export const PLACEHOLDER_PHOTO_CREDIT = 'Generated placeholder, not a photo';
