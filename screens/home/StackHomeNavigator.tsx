@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreen } from './HomeScreen';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { HomeStackParams } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParams>();
 
-/** The home tab: the dashboard alone. */
+// Stand-in until the sightings state the dashboard loads is in place.
+function HomeScreen() {
+  return <PlaceholderScreen name="HomeScreen" />;
+}
+
 export function StackHomeNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -13,5 +17,3 @@ export function StackHomeNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default StackHomeNavigator;

@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MapStackParams } from '../../navigation/routes';
-import { MapScreen } from './MapScreen';
 
 const Stack = createNativeStackNavigator<MapStackParams>();
 
-/** The Maps tab: the map of all sightings. */
+// Stand-in until the sightings state the map reads is in place.
+function MapScreen() {
+  return <PlaceholderScreen name="MapScreen" />;
+}
+
 export function StackMapNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -13,5 +17,3 @@ export function StackMapNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default StackMapNavigator;

@@ -1,12 +1,13 @@
+import { SortTypes } from '../../../components/SortTypes';
 import {
-  ALPHABETICAL,
-  MOST_RECENT,
   createSightingsSearch,
   deriveSightingsList,
   indexSpeciesByName,
   parseSaveTime,
   toListedSightings,
 } from '../listedSightings';
+
+const { ALPHABETICAL, MOST_RECENT } = SortTypes;
 
 const table = [
   { speciesName: 'Bombus impatiens', commonName: 'Common eastern bumble bee', species: 'impatiens' },
