@@ -6,9 +6,17 @@ type Props = ViewProps & { children?: ReactNode; [key: string]: unknown };
 
 export const animateToRegion = jest.fn();
 export const animateCamera = jest.fn();
+// The camera a real map reports before anything moved it.
+export const getCamera = jest.fn(async () => ({
+  center: { latitude: 0, longitude: 0 },
+  heading: 0,
+  pitch: 0,
+  zoom: 15,
+  altitude: 0,
+}));
 
 const MapView = forwardRef<unknown, Props>(function MapView(props, ref) {
-  useImperativeHandle(ref, () => ({ animateToRegion, animateCamera }));
+  useImperativeHandle(ref, () => ({ animateToRegion, animateCamera, getCamera }));
   return <View testID="MapView" {...props} />;
 });
 
