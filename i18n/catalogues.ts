@@ -2,6 +2,7 @@ import de from './de';
 import en from './en';
 import es from './es';
 import fr from './fr';
+import it from './it';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -17,4 +18,5 @@ export const catalogues: CatalogueTable = {
   en,
   es,
   fr,
+  it,
 };

@@ -78,3 +78,24 @@ describe('French catalogue through the translator', () => {
     );
   });
 });
+
+describe('Italian catalogue through the translator', () => {
+  it.each([
+    'home.nearbySightings.locationGPSError',
+    'map.locationGPSError',
+    'createSighting.locationPicker.locationGPSError',
+  ])('serves the missing %s from English', (key) => {
+    expect(translatorFor('it-IT').t(key)).toBe(
+      'Pollinarix needs gps enabled to record your sightings',
+    );
+  });
+
+  it('gives Italian texts for a regional tag, and no name for the hover flies', () => {
+    const translator = translatorFor('it-CH');
+    expect(translator.t('createSighting.dateFormat')).toBe('AAAA/MM/GG');
+    expect(translator.t('SpeciesInfo.Syrphidae')).toBe('');
+    expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+      /^Pollinarix riconosce queste 354 specie\./,
+    );
+  });
+});
