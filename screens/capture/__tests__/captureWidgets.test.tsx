@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AlertModal } from '../AlertModal';
 import { AutoGrowTextInput } from '../AutoGrowTextInput';
+import { DateInput } from '../DateInput';
 import { ProcessingModal } from '../ProcessingModal';
 import { ResultSpecie } from '../ResultSpecie';
 import { StyledButton } from '../StyledButton';
@@ -80,5 +81,20 @@ describe('ResultSpecie and AutoGrowTextInput', () => {
     expect(flat(screen.getByTestId('notes').props.style).height).toBe(40);
     fireEvent(screen.getByTestId('notes'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 96 } } });
     expect(flat(screen.getByTestId('notes').props.style).height).toBe(96);
+  });
+});
+
+describe('DateInput', () => {
+  it('places the slashes itself and reports the text only when editing ends', async () => {
+    const onEndEditing = jest.fn();
+    const { rerender } = render(<DateInput testID="date" value="" onEndEditing={onEndEditing} />);
+    expect(screen.getByPlaceholderText('YYYY/MM/DD')).toBeTruthy();
+    await userEvent.type(screen.getByTestId('date'), '20240229x1');
+    expect(screen.getByTestId('date').props.value).toBe('2024/02/29');
+    expect(onEndEditing).toHaveBeenLastCalledWith('2024/02/29');
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+
+    rerender(<DateInput testID="date" value="2023/01/05" onEndEditing={onEndEditing} />);
+    expect(screen.getByTestId('date').props.value).toBe('2023/01/05');
   });
 });
