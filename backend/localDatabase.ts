@@ -48,6 +48,20 @@ function copy(data: DocumentData): DocumentData {
   return structuredClone(data);
 }
 
+function isMap(value: unknown): value is DocumentData {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+// Firestore merges nested maps field by field too; lists and other values are replaced.
+function mergeInto(previous: DocumentData, given: DocumentData): DocumentData {
+  const merged = { ...previous };
+  for (const [key, value] of Object.entries(given)) {
+    const before = merged[key];
+    merged[key] = isMap(value) && isMap(before) ? mergeInto(before, value) : value;
+  }
+  return merged;
+}
+
 /**
  * A document database kept in the device's key-value storage (localStorage on the web).
  * It behaves like Firestore where the app can tell: generated ids, merge writes,
@@ -71,7 +85,7 @@ export function createLocalDatabase(storageKey: string = STORAGE_KEY): DocumentD
       assertDocumentPath(documentPath);
       const all = await documents();
       const previous = options?.merge ? all.get(documentPath) : undefined;
-      all.set(documentPath, { ...previous, ...copy(data) });
+      all.set(documentPath, mergeInto(previous ?? {}, copy(data)));
       await save(all);
     },
     async get(documentPath) {
