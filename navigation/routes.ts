@@ -9,11 +9,13 @@ import {
 } from '@react-navigation/native';
 
 import type { Prediction } from '../backend/predictionService';
+import type { SpeciesRecord } from '../data/species';
 import type { ExifData } from '../screens/capture/photoFunctions';
 
-// PENDING: replace by the state's `Obs` and the species table's `SpeciesRecord` once they land.
+// PENDING: replace by the state's `Obs` once it lands.
 type SightingRecord = { id: string; [field: string]: unknown };
-type SpeciesListEntry = { speciesName: string; sightings: string; [field: string]: unknown };
+/** A copy of a species record with the user's count of its sightings. */
+type SpeciesListEntry = SpeciesRecord & { sightings: string };
 
 export interface CreateSightingParams {
   imageUri: string;

@@ -14,10 +14,11 @@ describe('counting sightings', () => {
   });
 
   it('counts exact first species only, most sighted first, ties by name', () => {
+    const andrenaWithSecondSpecies = { firstSpecies: 'Andrena', secondSpecies: 'Bombus affinis' };
     const full = countSightings(speciesDetail, [
       ...sightingsOf('Osmia bicolor', 'Apis mellifera', 'Osmia bicolor', 'Apis mellifera', 'Bombus affinis'),
       ...sightingsOf('Xylocopa tabaniformis', 'bombus impatiens', 'Not a bee'),
-      { firstSpecies: 'Andrena', secondSpecies: 'Bombus affinis' },
+      andrenaWithSecondSpecies,
       ...Array.from({ length: 10 }, () => ({ firstSpecies: 'Zacosmia maculata' })),
     ]);
     expect(full.slice(0, 7).map((e) => [e.speciesName, e.sightings])).toEqual([
