@@ -13,6 +13,7 @@ import Svg, {
 
 import { blockTextPath } from './blockText';
 import { roundedRectPath } from './pathShapes';
+import { ALPHA_MASK } from './alphaMask';
 
 // The phone's camera view, enlarged, floats tilted above the phone; its focus corners
 // and zoom control tilt with it about the view's centre.
@@ -70,6 +71,7 @@ export function TutorialCapturePicture(props: SvgProps) {
         <Mask
           id="captureFigureMask"
           maskType="alpha"
+          style={ALPHA_MASK}
           maskUnits="userSpaceOnUse"
           x={0}
           y={0}

@@ -17,6 +17,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { MAP_INSET_PHOTOGRAPH } from './mapInsetPhotograph';
+import { ALPHA_MASK } from './alphaMask';
 
 // The pin: a teardrop pointing down, with a round hole through which the map shows.
 const PIN_OUTLINE =
@@ -80,6 +81,7 @@ export function TutorialMapPicture(props: SvgProps) {
         <Mask
           id="mapFigureMask"
           maskType="alpha"
+          style={ALPHA_MASK}
           maskUnits="userSpaceOnUse"
           x={1}
           y={-30}

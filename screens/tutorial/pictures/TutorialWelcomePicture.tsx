@@ -12,6 +12,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { ALPHA_MASK } from './alphaMask';
 import {
   barPath,
   ellipseFramePath,
@@ -43,6 +44,7 @@ export function TutorialWelcomePicture(props: SvgProps) {
         <Mask
           id="welcomeBlobMask"
           maskType="alpha"
+          style={ALPHA_MASK}
           maskUnits="userSpaceOnUse"
           x={0}
           y={-41}
