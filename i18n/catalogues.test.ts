@@ -9,6 +9,7 @@ import {
 } from './catalogueChecker';
 import { catalogues, type MessageCatalogue } from './catalogues';
 import en from './en';
+import * as csModule from './cs';
 import * as deModule from './de';
 import * as enModule from './en';
 import * as esModule from './es';
@@ -43,6 +44,40 @@ const okButtons = {
 
 const rows: CatalogueRow[] = [
   { code: 'en', module: enModule },
+  {
+    code: 'cs',
+    module: csModule,
+    textsEqualToEnglish: 1,
+    quotedTexts: {
+      'createSighting.close': 'OK',
+      'sightings.infoModal.buttonLabel': 'OK',
+      'species.infoModal.buttonLabel': 'OK',
+      'speciesListDetail.modalButtons.ok': 'OK',
+      'bottomTabs.home': 'Domů',
+      'bottomTabs.map': 'Mapa',
+      'bottomTabs.species': 'Druhy',
+      'home.stats.species': 'Druhy',
+      'species.species': 'Druhy',
+      'bottomTabs.sightings': 'Pozorování',
+      'home.stats.sightings': 'Pozorování',
+      'sightings.sightings': 'Pozorování',
+      'filter.search': 'Hledat...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'P',
+      'sightings.recent': 'Nedávná',
+      'createSighting.dateFormat': 'RRRR/MM/DD',
+      'createSighting.dateVerification': 'Ověření data',
+      'tutorials.skip': 'Přeskočit',
+      'tutorials.next': 'Další',
+      'menu.faq': 'Často kladené otázky',
+      'tutorials.screen1.title': 'Vítejte v Pollinarix!',
+      'menu.aboutPollinarix': 'O Pollinarix',
+      'home.donate.helpSupportPollinarix': 'Podpořte Pollinarix',
+      'createSighting.notABeeModal.title': 'Pollinarix si tím není jistá',
+      'createSighting.notABeeModal.okButtonLabel': 'Pokračovat',
+      'createSighting.notABeeModal.discardButtonLabel': 'Zahodit',
+    },
+  },
   {
     code: 'de',
     module: deModule,

@@ -1,3 +1,4 @@
+import cs from './cs';
 import de from './de';
 import en from './en';
 import es from './es';
@@ -14,6 +15,7 @@ export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 
 // A new language is one import above and one line here.
 export const catalogues: CatalogueTable = {
+  cs,
   de,
   en,
   es,
