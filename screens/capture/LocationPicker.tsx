@@ -102,7 +102,7 @@ export function LocationPicker({ onSelectedLocation, initialLocation, showEditab
             zoomEnabled={false}
             zoomTapEnabled={false}
             toolbarEnabled={false}
-            showsPointsOfInterest={false}
+            showsPointsOfInterests={false}
             showsUserLocation={false}
           >
             <Marker coordinate={markerPoint}>

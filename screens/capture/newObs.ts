@@ -13,14 +13,14 @@ export function isNotABee(predictions: readonly Pick<Prediction, 'probability'>[
 }
 
 /** The stored file name: the segment after the last "/" of an upload's result. */
-export function uploadedFileName(result: string | undefined): string | undefined {
-  return result === undefined ? undefined : result.slice(result.lastIndexOf('/') + 1);
+export function uploadedFileName(result: string): string {
+  return result.slice(result.lastIndexOf('/') + 1);
 }
 
 export interface SightingInput {
   userId: string;
-  imageUpload: string | undefined;
-  thumbnailUpload: string | undefined;
+  imageUpload: string;
+  thumbnailUpload: string;
   date: string;
   dateTime: string;
   notes: string;
@@ -49,5 +49,5 @@ export function buildNewObs(input: SightingInput): NewObs {
     thirdCommonName: third?.subName ?? '',
     location: input.location,
     favorite: 0,
-  } as NewObs;
+  };
 }

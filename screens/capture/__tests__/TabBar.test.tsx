@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 import NetInfo from '@react-native-community/netinfo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Text } from 'react-native';
@@ -73,7 +73,7 @@ function Screen({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-function Created({ route }: NativeStackScreenProps<Record<string, object>>) {
+function Created({ route }: { route: { params?: object } }) {
   return <Text testID="created">{JSON.stringify(route.params)}</Text>;
 }
 

@@ -1,0 +1,324 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { uploadPicture } from '../../backend/pictureStorage';
+import { useAuthentication } from '../../backend/useAuthentication';
+import { Translator } from '../../i18n';
+import {
+  returnToFirstScreen,
+  returnToTabs,
+  showSightingsTab,
+  type AppStackParams,
+} from '../../navigation/routes';
+import { addObs, type Coords } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
+import { AlertModal } from './AlertModal';
+import { AutoGrowTextInput } from './AutoGrowTextInput';
+import { DateInput } from './DateInput';
+import { findSightingLocation } from './findSightingLocation';
+import { LocationPicker } from './LocationPicker';
+import { makeThumbnail } from './makeThumbnail';
+import { buildNewObs, isNotABee } from './newObs';
+import { fiveSignificant, roundMetres } from './overlayNumbers';
+import { ProcessingModal } from './ProcessingModal';
+import { ResultSpecie } from './ResultSpecie';
+import { initialSightingDate, isValidSightingDate, sightingDateTime } from './sightingDate';
+import { StyledButton, whiteButton } from './StyledButton';
+
+type Props = NativeStackScreenProps<AppStackParams, 'CreateSightingScreen'>;
+
+const windowWidth = Dimensions.get('window').width;
+const NO_EXIF_SCROLL_OFFSET = 400;
+export const SAVE_FAILED_TEXT = 'Sorry, the sighting could not be saved. Please try again.';
+
+function showDateAlert() {
+  Alert.alert(Translator.t('createSighting.dateVerification'), Translator.t('createSighting.enterDateFormat'), [
+    { text: Translator.t('createSighting.close') },
+  ]);
+}
+
+function LoadingAnimation() {
+  return (
+    <View style={styles.loading} testID="CreateSightingScreen.locating">
+      <ActivityIndicator size="large" color="#FFC400" />
+      <Text>Locating sighting...</Text>
+    </View>
+  );
+}
+
+function LocationOverlay({ location }: { location: Coords }) {
+  const altitude = location.altitude;
+  const metres = typeof altitude === 'number' && Number.isFinite(altitude) ? `${roundMetres(altitude)}` : '–';
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID="CreateSightingScreen.overlay">
+      <Text style={styles.overlayText}>{`${Translator.t('sightingsDetail.elevation')}: ${metres} m`}</Text>
+      <Text style={styles.overlayText}>{fiveSignificant(location.latitude)}</Text>
+      <Text style={styles.overlayText}>{fiveSignificant(location.longitude)}</Text>
+    </View>
+  );
+}
+
+/** Turns one identified photograph into a stored sighting. */
+export function CreateSightingScreenFromHostedModel({ route, navigation }: Props) {
+  const { imageUri, predictions, exif, camera } = route.params;
+  const { user } = useAuthentication();
+  const dispatch = useAppDispatch();
+
+    const [date, setDate] = useState(() => initialSightingDate(camera, exif));
+  // A new key empties the date field after a refused date, even when the date was empty already.
+  const [dateFieldKey, setDateFieldKey] = useState(0);
+  const [notes, setNotes] = useState('');
+  const [location, setLocation] = useState<Coords | undefined>();
+  const [notABeeVisible, setNotABeeVisible] = useState(() => isNotABee(predictions));
+  const [noExifRequested, setNoExifRequested] = useState(false);
+  const [noExifDone, setNoExifDone] = useState(false);
+  const [editorRequested, setEditorRequested] = useState(false);
+  const [processingVisible, setProcessingVisible] = useState(false);
+  const [processingText, setProcessingText] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const isActive = () => mounted.current;
+    findSightingLocation({
+      camera,
+      exif,
+      isActive,
+      goHome: () => returnToTabs(navigation),
+      onPermissionRefused: () =>
+        setProcessingText(Translator.t('createSighting.locationPicker.locationPermissionsError')),
+    }).then(
+      (found) => {
+        if (found && isActive()) setLocation(found);
+      },
+      (error: unknown) => console.log(error),
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Runs once, after the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function dateChangeHandler(text: string) {
+    if (isValidSightingDate(text)) {
+      setDate(text);
+    } else {
+      setDate('');
+      setDateFieldKey((key) => key + 1);
+      showDateAlert();
+    }
+  }
+
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const withoutPosition = !exif?.latitude;
+    if (!camera && withoutPosition && !noExifRequested && event.nativeEvent.contentOffset.y > NO_EXIF_SCROLL_OFFSET) {
+      setNoExifRequested(true);
+    }
+  }
+
+  async function saveObsHandler() {
+    if (!isValidSightingDate(date)) {
+      showDateAlert();
+      setDate('');
+      setDateFieldKey((key) => key + 1);
+      return;
+    }
+    setProcessingText(Translator.t('createSighting.saving'));
+    setProcessingVisible(true);
+    const dateTime = sightingDateTime();
+
+    let newObs: ReturnType<typeof buildNewObs>;
+    try {
+      if (!user?.uid) throw new Error('No signed-in user');
+      if (!location) throw new Error('No location yet');
+      const pictureUpload = uploadPicture(imageUri);
+      pictureUpload.catch(() => {}); // awaited below; keeps an early failure from being reported as unhandled
+      const thumbnailUpload = uploadPicture(await makeThumbnail(imageUri), 'thumbnail_');
+      const [imageResult, thumbnailResult] = await Promise.all([pictureUpload, thumbnailUpload]);
+      newObs = buildNewObs({
+        userId: user.uid,
+        imageUpload: imageResult,
+        thumbnailUpload: thumbnailResult,
+        date,
+        dateTime,
+        notes,
+        predictions,
+        location,
+      });
+    } catch (error) {
+      console.log('Failed to upload the sighting pictures:', error);
+      if (mounted.current) setProcessingVisible(false);
+      return;
+    }
+
+    try {
+      await dispatch(addObs(newObs));
+    } catch (error) {
+      console.log('Failed to save the sighting:', error);
+      // The screen keeps what the user entered, so Save can be pressed again.
+      if (mounted.current) setProcessingVisible(false);
+      Alert.alert(SAVE_FAILED_TEXT);
+      return;
+    }
+    if (mounted.current) setProcessingVisible(false);
+    showSightingsTab(navigation);
+  }
+
+  const noExifVisible = noExifRequested && location !== undefined && !noExifDone;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior="padding"
+      enabled={Platform.OS === 'ios'}
+      testID="CreateSightingScreen"
+    >
+      <ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="CreateSightingScreen.scroll">
+        <View style={styles.band}>
+          {imageUri ? (
+            <>
+              <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} blurRadius={10} />
+              <View style={[StyleSheet.absoluteFill, styles.shade]}>
+                <Image
+                  source={{ uri: imageUri }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  testID="CreateSightingScreen.picture"
+                />
+              </View>
+            </>
+          ) : null}
+        </View>
+
+        <View style={styles.data}>
+          {predictions.map((prediction) => (
+            <ResultSpecie
+              key={String(prediction.index)}
+              className={prediction.className}
+              subName={prediction.subName}
+              probability={prediction.probability}
+            />
+          ))}
+
+          <Text style={styles.title}>{Translator.t('createSighting.date')}</Text>
+          <DateInput
+            key={dateFieldKey}
+            testID="CreateSightingScreen.dateInput"
+            style={styles.input}
+            value={date}
+            onEndEditing={dateChangeHandler}
+          />
+
+          <Text style={styles.title}>{Translator.t('createSighting.notes')}</Text>
+          <AutoGrowTextInput
+            testID="CreateSightingScreen.notesInput"
+            style={styles.input}
+            placeholder={`(${Translator.t('createSighting.notesPlaceholder')})`}
+            value={notes}
+            onChangeText={setNotes}
+          />
+
+          {camera ? null : (
+            <Text style={styles.title}>{Translator.t('createSighting.editSightingLocation')}</Text>
+          )}
+          <View style={styles.mapBox}>
+            {location ? (
+              <>
+                <LocationPicker
+                  initialLocation={location}
+                  showEditable={editorRequested}
+                  onSelectedLocation={(selected) => setLocation(selected)}
+                />
+                <LocationOverlay location={location} />
+              </>
+            ) : (
+              <LoadingAnimation />
+            )}
+          </View>
+
+          <StyledButton
+            testID="CreateSightingScreen.saveButton"
+            caption={Translator.t('createSighting.buttons.save')}
+            isLoading={location === undefined}
+            onPress={() => void saveObsHandler()}
+          />
+          <StyledButton
+            caption={Translator.t('createSighting.buttons.cancel')}
+            buttonStyle={whiteButton.button}
+            textStyle={whiteButton.text}
+            onPress={() => returnToFirstScreen(navigation)}
+          />
+        </View>
+      </ScrollView>
+
+      <AlertModal
+        modalVisible={notABeeVisible}
+        setModalVisible={setNotABeeVisible}
+        title={Translator.t('createSighting.notABeeModal.title')}
+        description={Translator.t('createSighting.notABeeModal.description')}
+        okButtonLabel={Translator.t('createSighting.notABeeModal.okButtonLabel')}
+        okButtonOnPress={() => setNotABeeVisible(false)}
+        discardButtonLabel={Translator.t('createSighting.notABeeModal.discardButtonLabel')}
+        discardButtonOnPress={() => returnToFirstScreen(navigation)}
+      />
+      <AlertModal
+        modalVisible={noExifVisible}
+        setModalVisible={setNoExifRequested}
+        title={Translator.t('createSighting.notExifModal.title')}
+        description={Translator.t('createSighting.notExifModal.description')}
+        okButtonLabel={Translator.t('createSighting.notExifModal.continueButtonLabel')}
+        okButtonOnPress={() => setNoExifDone(true)}
+        discardButtonLabel={Translator.t('createSighting.notExifModal.editButtonLabel')}
+        discardButtonOnPress={() => {
+          setNoExifDone(true);
+          setEditorRequested(true);
+        }}
+      />
+      <ProcessingModal modalVisible={processingVisible} text={processingText} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { width: windowWidth, height: 392, overflow: 'hidden' },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  data: { paddingLeft: 28, paddingRight: 27, paddingTop: 24, paddingBottom: 40 },
+  title: { fontFamily: 'Poppins_700Bold', fontSize: 16, marginTop: 12, marginBottom: 8 },
+  input: {
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    minHeight: 40,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 16,
+  },
+  mapBox: { width: '100%', height: 400, borderRadius: 16, marginVertical: 16, overflow: 'hidden' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  overlay: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  overlayText: { fontFamily: 'Poppins_400Regular', fontSize: 12 },
+});
+
+export default CreateSightingScreenFromHostedModel;
