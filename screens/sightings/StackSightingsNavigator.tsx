@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { SightingsStackParams } from '../../navigation/routes';
+import { SightingDetailScreen } from './SightingDetailScreen';
+import { SightingsScreen } from './SightingsScreen';
 
 const Stack = createNativeStackNavigator<SightingsStackParams>();
 
-// Stand-ins until the sightings list and the sighting detail screen land.
-function SightingsScreen() {
-  return <PlaceholderScreen name="SightingsScreen" />;
-}
-
-function SightingDetailScreen() {
-  return <PlaceholderScreen name="SightingDetailScreen" />;
-}
-
+/** The Sightings tab: the list and each sighting's detail screen. */
 export function StackSightingsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -22,3 +15,5 @@ export function StackSightingsNavigator() {
     </Stack.Navigator>
   );
 }
+
+export default StackSightingsNavigator;

@@ -1,30 +1,11 @@
 // The sighting detail screen's rules that do not need a screen: the date test,
 // the location it edits and the lines it shows for it.
 
-/** The seven position values, as the device's positioning reports them. */
-export interface Coords {
-  latitude: number;
-  longitude: number;
-  altitude: number | null | undefined;
-  accuracy: number | null | undefined;
-  altitudeAccuracy: number | null | undefined;
-  heading: number | null | undefined;
-  speed: number | null | undefined;
-}
+import type { Coords } from '../../state/obs';
 
-const DATE_PATTERN = /^(\d{4})\/(\d{2})\/(\d{2})$/;
-
-/** A real calendar date written exactly as "YYYY/MM/DD". */
-export function isValidSightingDate(text: string): boolean {
-  const match = DATE_PATTERN.exec(text);
-  if (!match) return false;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1) return false;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return day <= daysInMonth;
-}
+// The create-sighting screen's date test is the one this screen applies too.
+export { isValidSightingDate } from '../capture/sightingDate';
+export type { Coords };
 
 const decimal = (value: unknown) => Number.parseFloat(String(value));
 
