@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { SpeciesStackParams } from '../../navigation/routes';
+import { SpeciesListDetailScreen } from './SpeciesListDetailScreen';
+import { SpeciesListScreen } from './SpeciesListScreen';
 
 const Stack = createNativeStackNavigator<SpeciesStackParams>();
 
-// Stand-ins until the species list and the species detail screen land.
-function SpeciesListScreen() {
-  return <PlaceholderScreen name="SpeciesListScreen" />;
-}
-
-function SpeciesListDetailScreen() {
-  return <PlaceholderScreen name="SpeciesListDetailScreen" />;
-}
-
+/** The Species tab: the list, and a species' detail screen above it. */
 export function StackSpeciesListNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -22,3 +15,5 @@ export function StackSpeciesListNavigator() {
     </Stack.Navigator>
   );
 }
+
+export default StackSpeciesListNavigator;
