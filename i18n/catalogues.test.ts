@@ -13,6 +13,7 @@ import * as csModule from './cs';
 import * as deModule from './de';
 import * as enModule from './en';
 import * as esModule from './es';
+import * as fiModule from './fi';
 import * as frModule from './fr';
 import * as itModule from './it';
 import { speciesInfoKey } from './speciesInfoKey';
@@ -132,6 +133,30 @@ const rows: CatalogueRow[] = [
       'createSighting.notABeeModal.discardButtonLabel': 'Desechar',
       'updateAlert.updateNow': 'Actualizar',
       'updateAlert.later': 'más tarde',
+    },
+  },
+  {
+    code: 'fi',
+    module: fiModule,
+    quotedTexts: {
+      ...okButtons,
+      'bottomTabs.home': 'Etusivu',
+      'bottomTabs.map': 'Kartta',
+      'bottomTabs.species': 'Lajit',
+      'bottomTabs.sightings': 'Havainnot',
+      'filter.search': 'Hae...',
+      'filter.a-zAbbrev': 'A-Ö',
+      'filter.sightingsAbbrev': 'H',
+      'sightings.recent': 'viimeaikaiset',
+      'createSighting.dateFormat': 'VVVV/KK/PP',
+      'createSighting.dateVerification': 'Päivämäärän tarkistus',
+      'tutorials.skip': 'Ohita',
+      'tutorials.next': 'Seuraava',
+      'tutorials.screen1.title': 'Tervetuloa Pollinarix:en!',
+      'menu.faq': 'UKK',
+      'menu.aboutPollinarix': 'Tietoja Pollinarix:sta',
+      'home.donate.helpSupportPollinarix': 'Auta tukemaan Pollinarixa',
+      'speciesListDetail.conservationModal.redList': 'IUCN:n uhanalaisten lajien punainen lista',
     },
   },
   {

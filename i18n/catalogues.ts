@@ -2,6 +2,7 @@ import cs from './cs';
 import de from './de';
 import en from './en';
 import es from './es';
+import fi from './fi';
 import fr from './fr';
 import it from './it';
 
@@ -19,6 +20,7 @@ export const catalogues: CatalogueTable = {
   de,
   en,
   es,
+  fi,
   fr,
   it,
 };
