@@ -15,6 +15,7 @@ import * as enModule from './en';
 import * as esModule from './es';
 import * as fiModule from './fi';
 import * as frModule from './fr';
+import * as hrModule from './hr';
 import * as itModule from './it';
 import { speciesInfoKey } from './speciesInfoKey';
 
@@ -195,6 +196,37 @@ const rows: CatalogueRow[] = [
       'menu.faq': 'FAQ',
       'tutorials.screen1.title': 'Bienvenue sur Pollinarix !',
       'tutorials.screen5.description': 'Amusez-vous !',
+    },
+  },
+  {
+    code: 'hr',
+    module: hrModule,
+    textsEqualToEnglish: 0,
+    quotedTexts: {
+      'bottomTabs.home': 'Početna',
+      'bottomTabs.map': 'Karta',
+      'bottomTabs.species': 'Vrste',
+      'home.stats.species': 'Vrste',
+      'species.species': 'Vrste',
+      'bottomTabs.sightings': 'Opažanja',
+      'home.stats.sightings': 'Opažanja',
+      'sightings.sightings': 'Opažanja',
+      'filter.search': 'Traži...',
+      'filter.a-zAbbrev': 'A-Ž',
+      'filter.sightingsAbbrev': 'O',
+      'sightings.recent': 'nedavna',
+      'createSighting.dateFormat': 'GGGG/MM/DD',
+      'createSighting.dateVerification': 'Provjera datuma',
+      'createSighting.close': 'U redu',
+      'createSighting.notABeeModal.okButtonLabel': 'Nastavi',
+      'createSighting.notABeeModal.discardButtonLabel': 'Odbaci',
+      'createSighting.notABeeModal.title': 'Pollinarix nije siguran u ovo',
+      'tutorials.skip': 'Preskoči',
+      'tutorials.next': 'Dalje',
+      'tutorials.screen1.title': 'Dobrodošli u Pollinarix!',
+      'menu.faq': 'Često postavljana pitanja',
+      'menu.aboutPollinarix': 'O Pollinarix',
+      'home.donate.helpSupportPollinarix': 'Pomozite podržati Pollinarix',
     },
   },
   {

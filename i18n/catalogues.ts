@@ -4,6 +4,7 @@ import en from './en';
 import es from './es';
 import fi from './fi';
 import fr from './fr';
+import hr from './hr';
 import it from './it';
 
 /** One language's texts: nested records whose leaves are all texts. */
@@ -22,5 +23,6 @@ export const catalogues: CatalogueTable = {
   es,
   fi,
   fr,
+  hr,
   it,
 };
