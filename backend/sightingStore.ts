@@ -21,7 +21,8 @@ export async function initFirestore(given?: DocumentDatabase): Promise<void> {
 }
 
 function handle(): DocumentDatabase {
-  if (!database) throw new Error('The sighting store has no database yet: call initFirestore first');
+  if (!database)
+    throw new Error('The sighting store has no database yet: call initFirestore first');
   return database;
 }
 
@@ -59,9 +60,9 @@ export async function fetchTutorialViewed(uid: string): Promise<unknown> {
 }
 
 /** Adds a sighting document under its `userId` and gives the new document's id. */
-export async function insertObs(record: DocumentData & { userId: string }): Promise<string> {
+export async function insertObs<T extends { userId: string }>(record: T): Promise<string> {
   const path = getSightingsPath(record.userId);
-  return handle().add(path, { ...record });
+  return handle().add(path, { ...record } as DocumentData);
 }
 
 async function listObs(uid: string, limit?: number): Promise<ListedObs[]> {

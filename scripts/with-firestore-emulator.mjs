@@ -15,7 +15,9 @@ function findLauncher() {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
     });
-    return files.split('\n').find((file) => file.endsWith('/cloud_firestore_emulator') && existsSync(file));
+    return files
+      .split('\n')
+      .find((file) => file.endsWith('/cloud_firestore_emulator') && existsSync(file));
   } catch {
     return undefined;
   }
@@ -36,7 +38,8 @@ function freePort() {
 async function waitUntilAnswering(url, emulator) {
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    if (emulator.exitCode !== null) throw new Error(`the emulator exited with ${emulator.exitCode}`);
+    if (emulator.exitCode !== null)
+      throw new Error(`the emulator exited with ${emulator.exitCode}`);
     try {
       const response = await fetch(url);
       if (response.ok) return;

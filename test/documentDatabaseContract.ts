@@ -64,7 +64,11 @@ export function describeDocumentDatabase(adapter: string, makeDatabase: () => Do
       const id = await db.add(`${root}/u/items`, { name: 'first', count: 2, nested: { a: 1 } });
       expect(typeof id).toBe('string');
       expect(id).not.toBe('');
-      expect(await db.get(`${root}/u/items/${id}`)).toEqual({ name: 'first', count: 2, nested: { a: 1 } });
+      expect(await db.get(`${root}/u/items/${id}`)).toEqual({
+        name: 'first',
+        count: 2,
+        nested: { a: 1 },
+      });
       expect(await db.add(`${root}/u/items`, { name: 'second' })).not.toBe(id);
     });
 
@@ -86,7 +90,9 @@ export function describeDocumentDatabase(adapter: string, makeDatabase: () => Do
 
     it('keeps NaN numbers, as an edited sighting stores for heading and speed', async () => {
       await db.set(`${root}/doc`, { location: { heading: NaN, latitude: 45.8 } });
-      const stored = (await db.get(`${root}/doc`)) as { location: { heading: number; latitude: number } };
+      const stored = (await db.get(`${root}/doc`)) as {
+        location: { heading: number; latitude: number };
+      };
       expect(stored.location.heading).toBeNaN();
       expect(stored.location.latitude).toBe(45.8);
     });
@@ -108,7 +114,9 @@ export function describeDocumentDatabase(adapter: string, makeDatabase: () => Do
       ]);
       const first = await db.query(collection, { field: 'at', direction: 'asc' }, 2);
       expect(first.map((entry) => entry.id)).toEqual(['a', 'b']);
-      expect(await db.query(`${root}/nobody/items`, { field: 'at', direction: 'desc' })).toEqual([]);
+      expect(await db.query(`${root}/nobody/items`, { field: 'at', direction: 'desc' })).toEqual(
+        [],
+      );
     });
   });
 

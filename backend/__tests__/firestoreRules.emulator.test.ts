@@ -49,7 +49,9 @@ describe('Firestore rules', () => {
     const sightings = alice.collection('user_sightings/alice/sightings');
     await assertSucceeds(sightings.add({ userId: 'alice', dateTime: '2' }));
     await assertSucceeds(sightings.orderBy('dateTime', 'desc').limit(10).get());
-    await assertSucceeds(sightings.doc('s1').set({ notes: 'edited', userId: 'alice' }, { merge: true }));
+    await assertSucceeds(
+      sightings.doc('s1').set({ notes: 'edited', userId: 'alice' }, { merge: true }),
+    );
     await assertSucceeds(sightings.doc('s1').get());
     await assertSucceeds(sightings.doc('s1').delete());
   });
@@ -69,7 +71,9 @@ describe('Firestore rules', () => {
   it('refuse a sighting whose userId is not its owner, and everyone signed out', async () => {
     const alice = as('alice');
     await assertFails(alice.collection('user_sightings/alice/sightings').add({ userId: 'bob' }));
-    await assertFails(alice.doc('user_sightings/alice/sightings/s1').set({ userId: 'bob' }, { merge: true }));
+    await assertFails(
+      alice.doc('user_sightings/alice/sightings/s1').set({ userId: 'bob' }, { merge: true }),
+    );
     await assertFails(alice.collection('user_sightings/alice/sightings').add({ dateTime: '3' }));
     const nobody = env.unauthenticatedContext().firestore();
     await assertFails(nobody.doc('user_tutorial/alice').get());

@@ -1,0 +1,31 @@
+import { getApp } from 'firebase/app';
+import { deleteObject, getStorage, ref, uploadBytes } from 'firebase/storage';
+
+import { initialiseFirebase } from './firebase';
+import type { PictureStorage } from './pictureStorage';
+import { assertPictureFileName, makePictureName } from './pictureNames';
+
+/** Every picture lies in this one folder; `extra.aws.bucketUrl` is the folder's public address. */
+export const PICTURE_FOLDER = 'pictures';
+
+/** The picture store on Firebase Storage. */
+export function createFirebasePictureStorage(): PictureStorage {
+  const folder = async () => {
+    await initialiseFirebase();
+    return ref(getStorage(getApp()), PICTURE_FOLDER);
+  };
+  return {
+    async uploadPicture(localUri, prefix) {
+      const name = makePictureName(prefix);
+      const picture = await (await fetch(localUri)).blob();
+      const stored = await uploadBytes(ref(await folder(), name), picture, {
+        contentType: 'image/jpeg',
+      });
+      return stored.ref.fullPath;
+    },
+    async deletePicture(fileName) {
+      const name = assertPictureFileName(fileName);
+      await deleteObject(ref(await folder(), name));
+    },
+  };
+}

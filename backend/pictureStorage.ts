@@ -1,0 +1,32 @@
+import { extra, isLocalMode } from '../app/config';
+import { createFirebasePictureStorage } from './firebasePictureStorage';
+import { createLocalPictureStorage } from './localPictureStorage';
+
+/** The cloud store of sighting pictures; stored pictures are read at `extra.aws.bucketUrl` + file name. */
+export interface PictureStorage {
+  /**
+   * Uploads a local picture (file, blob or data address) under a new name, with the prefix in
+   * front when given, and gives the stored path, whose part after the last "/" is that name.
+   */
+  uploadPicture(localUri: string, prefix?: string): Promise<string>;
+  /** Deletes one stored picture by its file name. */
+  deletePicture(fileName: string): Promise<void>;
+}
+
+let storage: PictureStorage | undefined;
+
+function pictures(): PictureStorage {
+  storage ??= isLocalMode
+    ? createLocalPictureStorage(extra.aws.bucketUrl)
+    : createFirebasePictureStorage();
+  return storage;
+}
+
+/** Uploads a local picture; thumbnails go with the prefix "thumbnail_". */
+export function uploadPicture(localUri: string, prefix?: string): Promise<string> {
+  return pictures().uploadPicture(localUri, prefix);
+}
+
+export function deletePicture(fileName: string): Promise<void> {
+  return pictures().deletePicture(fileName);
+}
