@@ -1,38 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { SplashScreen } from '../app/SplashScreen';
 import { useAuthentication } from '../backend/useAuthentication';
-
-const Stack = createNativeStackNavigator();
-
-// Stand-ins until the sign-in stack and the app navigator are in place.
-function SignInPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="SignInScreen">Sign in</Text>
-    </View>
-  );
-}
-
-function AppPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
-  );
-}
+import { resetObs } from '../state/actions';
+import { useAppDispatch } from '../state/store';
+import { AppNavigator } from './AppNavigator';
+import { AuthStack } from './AuthStack';
 
 export function RootNavigation() {
   const { user, loading } = useAuthentication();
+  const dispatch = useAppDispatch();
+  const uid = loading ? undefined : (user?.uid ?? null);
+  const shownUid = useRef<string | null | undefined>(undefined);
+
+  // One account never sees another's sightings: the slice is emptied whenever the user changes.
+  useEffect(() => {
+    if (uid === undefined || uid === shownUid.current) return;
+    if (shownUid.current !== undefined) dispatch(resetObs());
+    shownUid.current = uid;
+  }, [uid, dispatch]);
+
   if (loading) return <SplashScreen />;
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {user ? (
-        <Stack.Screen name="App" component={AppPlaceholder} />
-      ) : (
-        <Stack.Screen name="SignIn" component={SignInPlaceholder} />
-      )}
-    </Stack.Navigator>
-  );
+  return user ? <AppNavigator /> : <AuthStack />;
 }

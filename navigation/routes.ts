@@ -11,9 +11,8 @@ import {
 import type { Prediction } from '../backend/predictionService';
 import type { SpeciesRecord } from '../data/species';
 import type { ExifData } from '../screens/capture/photoFunctions';
+import type { Obs } from '../state/obs';
 
-// PENDING: replace by the state's `Obs` once it lands.
-type SightingRecord = { id: string; [field: string]: unknown };
 /** A copy of a species record with the user's count of its sightings. */
 type SpeciesListEntry = SpeciesRecord & { sightings: string };
 
@@ -25,7 +24,7 @@ export interface CreateSightingParams {
 }
 
 export interface SightingDetailParams {
-  sighting: SightingRecord;
+  sighting: Obs;
 }
 
 export interface SpeciesListDetailParams {

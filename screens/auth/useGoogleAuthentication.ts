@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import { GOOGLE_PROVIDER_ID, type OAuthCredential } from '../../backend/AuthService';
 import { useSignInFacilities, type GoogleSignInResponse } from '../../backend/signInFacilities';
@@ -15,12 +15,8 @@ export function useGoogleAuthentication(): [
   () => Promise<GoogleSignInResponse>,
 ] {
   const { ready, response, prompt } = useSignInFacilities().useGoogleIdTokenRequest();
-  const [credential, setCredential] = useState<OAuthCredential>();
-
-  useEffect(() => {
-    const next = googleCredentialFrom(response);
-    if (next) setCredential(next);
-  }, [response]);
+  // A new credential for each answer that carries one.
+  const credential = useMemo(() => googleCredentialFrom(response), [response]);
 
   return [ready, credential, prompt];
 }

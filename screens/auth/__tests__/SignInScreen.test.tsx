@@ -9,50 +9,14 @@ import { makeLocalIdToken } from '../../../backend/localAuth';
 import { SignInFacilitiesContext } from '../../../backend/signInFacilities';
 import { vendorSignInFacilities } from '../../../backend/vendorSignIn';
 import { makeRawNonce, makeStateValue } from '../appleLogin';
+import { googleSignIn as mockGoogle } from '../../../test/googleAuthStub';
 import { SignInScreen } from '../SignInScreen';
 
 // The vendor facilities at the edge: Apple's sheet, Google's browser exchange and the digest.
-jest.mock('expo-apple-authentication', () => {
-  const { Pressable } = require('react-native');
-  return {
-    isAvailableAsync: jest.fn(),
-    signInAsync: jest.fn(),
-    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-    AppleAuthenticationButtonType: { SIGN_IN: 0 },
-    AppleAuthenticationButtonStyle: { BLACK: 2 },
-    AppleAuthenticationButton: ({ onPress }: { onPress: () => void }) => (
-      <Pressable testID="AppleButton" accessibilityRole="button" onPress={onPress} />
-    ),
-  };
-});
-const mockGoogle = {
-  ready: true,
-  answer: jest.fn<Promise<unknown>, []>(),
-};
-jest.mock('expo-auth-session/providers/google', () => {
-  const { useState } = require('react');
-  return {
-    useIdTokenAuthRequest: () => {
-      const [response, setResponse] = useState(null);
-      const prompt = async () => {
-        const result = await mockGoogle.answer();
-        setResponse(result);
-        return result;
-      };
-      return [mockGoogle.ready ? {} : null, response, prompt];
-    },
-  };
-});
+jest.mock('expo-apple-authentication', () => require('../../../test/appleAuthenticationStub'));
+jest.mock('expo-auth-session/providers/google', () => require('../../../test/googleAuthStub'));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
-jest.mock('expo-crypto', () => {
-  const nodeCrypto = require('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
-    digestStringAsync: async (_algorithm: string, text: string) =>
-      nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex'),
-  };
-});
+jest.mock('expo-crypto', () => require('../../../test/cryptoStub'));
 
 const apple = jest.mocked(AppleAuthentication);
 const auth = getAuthService();

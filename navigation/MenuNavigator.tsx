@@ -1,0 +1,51 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
+
+import { describeError } from '../backend/describeError';
+import { getAuthService } from '../backend/firebase';
+import { useSignInFacilities } from '../backend/signInFacilities';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import type { MenuParams } from './routes';
+import { DrawerContent } from '../screens/menu/DrawerContent';
+import { handleDeleteUser } from '../screens/menu/handleDeleteUser';
+
+const Drawer = createDrawerNavigator<MenuParams>();
+
+/** The side menu: opened only on request, never by a swipe; its one screen holds the tabs. */
+export function MenuNavigator() {
+  const [privacyVisible, setPrivacyVisible] = useState(false);
+  const [termsVisible, setTermsVisible] = useState(false);
+  const [deletionVisible, setDeletionVisible] = useState(false);
+  const facilities = useSignInFacilities();
+  const { prompt: googlePrompt } = facilities.useGoogleIdTokenRequest();
+  const auth = getAuthService();
+
+  const dialogs = {
+    privacyVisible,
+    setPrivacyVisible,
+    termsVisible,
+    setTermsVisible,
+    deletionVisible,
+    setDeletionVisible,
+    onDeleteUser: () =>
+      void handleDeleteUser({
+        auth,
+        apple: facilities.apple,
+        googlePrompt,
+        closeDialog: () => setDeletionVisible(false),
+      }),
+    // The session's end changes the screen; a failed sign-out leaves the user where they are.
+    onLogOut: () => {
+      auth.signOut().catch((error: unknown) => console.log('Sign-out failed:', describeError(error)));
+    },
+  };
+
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      drawerContent={(props) => <DrawerContent {...props} dialogs={dialogs} />}
+    >
+      <Drawer.Screen name="Home" component={BottomTabsNavigator} />
+    </Drawer.Navigator>
+  );
+}

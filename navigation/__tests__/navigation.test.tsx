@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { GOOGLE_PROVIDER_ID } from '../../backend/AuthService';
+import { getAuthService, getFirestoreInstance } from '../../backend/firebase';
+import { makeLocalIdToken } from '../../backend/localAuth';
+import { initFirestore, insertObs, upsertTutorialViewed } from '../../backend/sightingStore';
+import { store } from '../../state/store';
+import { RootNavigation } from '../RootNavigation';
+import {
+  openApp,
+  openCreateSighting,
+  openSightingDetail,
+  openSpeciesList,
+  returnToFirstScreen,
+  returnToTabs,
+  showSightingsTab,
+  skipToApp,
+  toggleSideMenu,
+  type CreateSightingParams,
+} from '../routes';
+
+jest.mock('expo-apple-authentication', () => require('../../test/appleAuthenticationStub'));
+jest.mock('expo-auth-session/providers/google', () => require('../../test/googleAuthStub'));
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
+jest.mock('expo-crypto', () => require('../../test/cryptoStub'));
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+}));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+// The container's dispatch acts from the focused screen, as a request made there would.
+const navigation = createNavigationContainerRef();
+const auth = getAuthService();
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Route names from the app stack down to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState = navigation.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1] as { name: string; state?: AnyState };
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The route names held by the navigator at the end of a path of route names. */
+function routesAt(...path: string[]): string[] {
+  let state: AnyState = navigation.getRootState();
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state as AnyState;
+  return state ? state.routes.map((route) => route.name) : [];
+}
+
+async function signIn(sub: string, { tutorialViewed = true } = {}) {
+  const user = await auth.signInWithCredential({ providerId: GOOGLE_PROVIDER_ID, idToken: makeLocalIdToken({ sub, name: sub }) });
+  if (tutorialViewed) await upsertTutorialViewed(user.uid);
+  return user;
+}
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <RootNavigation />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+async function shows(...path: string[]) {
+  await waitFor(() => expect(focusedPath()).toEqual(path));
+}
+
+const TABS = ['App', 'Home'];
+const capture: CreateSightingParams = {
+  imageUri: 'file:///bee.jpg',
+  predictions: [{ className: 'Bombus impatiens', probability: 91, index: 0, subName: 'Common Eastern Bumble Bee' }],
+  // A library picture with its own position: the screen needs no device location.
+  exif: { dateTime: '2026:06:01 10:00:00', latitude: 45.8, longitude: -122.6, altitude: 10 },
+  camera: false,
+};
+
+/** A stored sighting of the user, once the home screen has loaded it into the slice. */
+async function storedSighting(uid: string) {
+  await insertObs({ userId: uid, firstSpecies: 'Bombus impatiens', dateTime: '1780000000000 today', date: '2026/05/28', imageUriFileName: 'bee.jpg' });
+  return { userId: uid };
+}
+
+async function loadedSighting() {
+  await waitFor(() => expect(store.getState().obs.obs).toHaveLength(1));
+  return store.getState().obs.obs[0]!;
+}
+
+beforeAll(async () => {
+  await initFirestore();
+});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await auth.signOut();
+  });
+  await AsyncStorage.removeItem('pollinarix.localAuth.users');
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('the tutorial flag', () => {
+  it('starts a new user on the tutorial, with "Tutorial" first in the app stack', async () => {
+    await signIn('newcomer', { tutorialViewed: false });
+    renderApp();
+    await shows('Tutorial', 'TutorialScreen1');
+    expect(routesAt()).toEqual(['Tutorial']);
+    expect(navigation.getRootState()!.routeNames).toEqual(['Tutorial', 'App', 'CreateSightingScreen', 'EditImageScreen']);
+  });
+
+  it('starts a user whose flag is set on the home tab, with no "Tutorial" route at all', async () => {
+    await signIn('regular');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    expect(navigation.getRootState()!.routeNames).toEqual(['App', 'CreateSightingScreen', 'EditImageScreen']);
+  });
+
+  it('shows the tutorial when the flag cannot be read', async () => {
+    await signIn('offline');
+    const database = await getFirestoreInstance();
+    jest.spyOn(database, 'get').mockRejectedValue(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    renderApp();
+    expect(screen.getByTestId('SplashScreen')).toBeVisible();
+    await shows('Tutorial', 'TutorialScreen1');
+    expect(log).toHaveBeenCalledWith('Reading the tutorial flag failed:', 'unavailable: offline');
+  });
+
+  it("reads the next account's flag after a sign-out, showing the splash screen until then", async () => {
+    await signIn('first', { tutorialViewed: false });
+    renderApp();
+    await shows('Tutorial', 'TutorialScreen1');
+
+    await act(async () => {
+      await auth.signOut();
+    });
+    expect(await screen.findByTestId('SignInScreen')).toBeVisible();
+    await act(async () => {
+      await signIn('second');
+    });
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    expect(navigation.getRootState()!.routeNames).not.toContain('Tutorial');
+  });
+});
+
+describe('a change of user', () => {
+  it("empties the sightings slice at sign-out, so the next account never sees the last one's sightings", async () => {
+    const { uid } = await signIn('owner');
+    await storedSighting(uid);
+    renderApp();
+    await loadedSighting();
+    await act(async () => {
+      await auth.signOut();
+    });
+    expect(await screen.findByTestId('SignInScreen')).toBeVisible();
+    expect(store.getState().obs).toEqual({ obs: [], topObs: [] });
+  });
+});
+
+describe('requests across navigators', () => {
+  it('"App" from the tutorial, plain or naming "HomeScreen", lands on the home tab above "Tutorial"', async () => {
+    await signIn('learner', { tutorialViewed: false });
+    renderApp();
+    await shows('Tutorial', 'TutorialScreen1');
+    act(() => openApp(navigation));
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    expect(routesAt()).toEqual(['Tutorial', 'App']);
+
+    act(() => returnToFirstScreen(navigation));
+    await shows('Tutorial', 'TutorialScreen1');
+    act(() => skipToApp(navigation));
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    expect(routesAt()).toEqual(['Tutorial', 'App']);
+  });
+
+  it('opens the create-sighting screen over the tabs, and "Home" returns to the tab it began on', async () => {
+    await signIn('collector');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    act(() => openSpeciesList(navigation));
+    await shows(...TABS, 'Species', 'SpeciesList');
+
+    act(() => openCreateSighting(navigation, capture));
+    await shows('CreateSightingScreen');
+    expect(routesAt()).toEqual(['App', 'CreateSightingScreen']);
+
+    act(() => returnToTabs(navigation));
+    await shows(...TABS, 'Species', 'SpeciesList');
+    expect(routesAt()).toEqual(['App']);
+  });
+
+  it('"Sightings" after a save drops the create-sighting screen and shows the sightings list', async () => {
+    await signIn('saver');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    act(() => openCreateSighting(navigation, capture));
+    await shows('CreateSightingScreen');
+
+    act(() => showSightingsTab(navigation));
+    await shows(...TABS, 'Sightings', 'SightingsList');
+    expect(routesAt()).toEqual(['App']);
+  });
+
+  it('returns from the create-sighting screen to the first screen of the app stack', async () => {
+    await signIn('canceller');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    act(() => openCreateSighting(navigation, capture));
+    await shows('CreateSightingScreen');
+    act(() => returnToFirstScreen(navigation));
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    expect(routesAt()).toEqual(['App']);
+  });
+
+  it('opens a sighting from the map in a new Sightings stack holding only the detail', async () => {
+    const { uid } = await signIn('mapper');
+    await storedSighting(uid);
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    const sighting = await loadedSighting();
+    fireEvent.press(screen.getByTestId('TabBar.Maps'));
+    await shows(...TABS, 'Maps', 'Map');
+
+    act(() => openSightingDetail(navigation, { sighting }));
+    await shows(...TABS, 'Sightings', 'SightingDetail');
+    expect(routesAt(...TABS, 'Sightings')).toEqual(['SightingDetail']);
+    expect(routesAt(...TABS, 'Maps')).toEqual([]);
+
+    // The list goes above the lone detail; back from the lone detail shows the first tab.
+    fireEvent.press(screen.getByTestId('TabBar.Sightings'));
+    await shows(...TABS, 'Sightings', 'SightingsList');
+    expect(routesAt(...TABS, 'Sightings')).toEqual(['SightingDetail', 'SightingsList']);
+    act(() => navigation.goBack());
+    await shows(...TABS, 'Sightings', 'SightingDetail');
+    act(() => navigation.goBack());
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+  });
+
+  it('a press on "Species" returns to the species list from its detail, also from another tab', async () => {
+    await signIn('botanist');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    fireEvent.press(screen.getByTestId('TabBar.Species'));
+    await shows(...TABS, 'Species', 'SpeciesList');
+    act(() => navigation.dispatch(StackActions.push('SpeciesListDetail', { specie: { speciesName: 'Bombus affinis' } })));
+    await shows(...TABS, 'Species', 'SpeciesListDetail');
+
+    fireEvent.press(screen.getByTestId('TabBar.Species'));
+    await shows(...TABS, 'Species', 'SpeciesList');
+    expect(routesAt(...TABS, 'Species')).toEqual(['SpeciesList']);
+
+    act(() => navigation.dispatch(StackActions.push('SpeciesListDetail', { specie: { speciesName: 'Bombus affinis' } })));
+    await shows(...TABS, 'Species', 'SpeciesListDetail');
+    fireEvent.press(screen.getByTestId('TabBar.MenuHome'));
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    fireEvent.press(screen.getByTestId('TabBar.Species'));
+    await shows(...TABS, 'Species', 'SpeciesList');
+    expect(routesAt(...TABS, 'Species')).toEqual(['SpeciesList']);
+  });
+
+  it('a press on "Sightings" returns to the list from a detail opened there; the tab starts afresh when left', async () => {
+    const { uid } = await signIn('watcher');
+    await storedSighting(uid);
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    const sighting = await loadedSighting();
+    fireEvent.press(screen.getByTestId('TabBar.Sightings'));
+    await shows(...TABS, 'Sightings', 'SightingsList');
+    act(() => navigation.dispatch(StackActions.push('SightingDetail', { sighting })));
+    await shows(...TABS, 'Sightings', 'SightingDetail');
+    fireEvent.press(screen.getByTestId('TabBar.Sightings'));
+    await shows(...TABS, 'Sightings', 'SightingsList');
+    expect(routesAt(...TABS, 'Sightings')).toEqual(['SightingsList']);
+
+    act(() => navigation.dispatch(StackActions.push('SightingDetail', { sighting })));
+    fireEvent.press(screen.getByTestId('TabBar.Maps'));
+    await shows(...TABS, 'Maps', 'Map');
+    expect(routesAt(...TABS, 'Sightings')).toEqual([]);
+  });
+
+  it('opens and closes the side menu on request', async () => {
+    await signIn('reader');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    const drawerOpen = () => (navigation.getRootState()!.routes[0]?.state as { history?: { type: string }[] })?.history?.some((entry) => entry.type === 'drawer');
+    act(() => toggleSideMenu(navigation));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    // The panel's visibility is the drawer's animation, which does not run here.
+    fireEvent.press(screen.getByText('Close', { includeHiddenElements: true }));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+  });
+});
