@@ -16,6 +16,7 @@ import * as esModule from './es';
 import * as fiModule from './fi';
 import * as frModule from './fr';
 import * as hrModule from './hr';
+import * as huModule from './hu';
 import * as itModule from './it';
 import { speciesInfoKey } from './speciesInfoKey';
 
@@ -227,6 +228,39 @@ const rows: CatalogueRow[] = [
       'menu.faq': 'Često postavljana pitanja',
       'menu.aboutPollinarix': 'O Pollinarix',
       'home.donate.helpSupportPollinarix': 'Pomozite podržati Pollinarix',
+    },
+  },
+  {
+    code: 'hu',
+    module: huModule,
+    textsEqualToEnglish: 1,
+    quotedTexts: {
+      'bottomTabs.home': 'Kezdőlap',
+      'bottomTabs.map': 'Térkép',
+      'bottomTabs.species': 'Fajok',
+      'home.stats.species': 'Fajok',
+      'species.species': 'Fajok',
+      'bottomTabs.sightings': 'Észlelések',
+      'home.stats.sightings': 'Észlelések',
+      'sightings.sightings': 'Észlelések',
+      'filter.search': 'Keresés...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'É',
+      'sightings.recent': 'Legutóbbi',
+      'createSighting.dateFormat': 'ÉÉÉÉ/HH/NN',
+      'createSighting.dateVerification': 'Dátum ellenőrzése',
+      'createSighting.close': 'Rendben',
+      'createSighting.saving': 'Mentés',
+      'createSighting.buttons.save': 'Mentés',
+      'createSighting.notABeeModal.okButtonLabel': 'Folytatás',
+      'createSighting.notABeeModal.discardButtonLabel': 'Elvetés',
+      'createSighting.notABeeModal.title': 'A Pollinarix nem biztos ebben',
+      'tutorials.skip': 'Kihagyás',
+      'tutorials.next': 'Következő',
+      'tutorials.screen1.title': 'Üdvözlünk a Pollinarix-ben!',
+      'menu.faq': 'GYIK',
+      'menu.aboutPollinarix': 'A Pollinarix-ről',
+      'home.donate.helpSupportPollinarix': 'Segítsd a Pollinarix-t',
     },
   },
   {

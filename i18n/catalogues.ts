@@ -5,6 +5,7 @@ import es from './es';
 import fi from './fi';
 import fr from './fr';
 import hr from './hr';
+import hu from './hu';
 import it from './it';
 
 /** One language's texts: nested records whose leaves are all texts. */
@@ -24,5 +25,6 @@ export const catalogues: CatalogueTable = {
   fi,
   fr,
   hr,
+  hu,
   it,
 };
