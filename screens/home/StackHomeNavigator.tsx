@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { HomeScreen } from './HomeScreen';
 import type { HomeStackParams } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParams>();
 
-// Stand-in until the sightings state the dashboard loads is in place.
-function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
-}
-
+/** The home tab: the dashboard alone. */
 export function StackHomeNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -17,3 +13,5 @@ export function StackHomeNavigator() {
     </Stack.Navigator>
   );
 }
+
+export default StackHomeNavigator;

@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MapStackParams } from '../../navigation/routes';
+import { MapScreen } from './MapScreen';
 
 const Stack = createNativeStackNavigator<MapStackParams>();
 
-// Stand-in until the sightings state the map reads is in place.
-function MapScreen() {
-  return <PlaceholderScreen name="MapScreen" />;
-}
-
+/** The Maps tab: the map of all sightings. */
 export function StackMapNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -17,3 +13,5 @@ export function StackMapNavigator() {
     </Stack.Navigator>
   );
 }
+
+export default StackMapNavigator;

@@ -1,0 +1,89 @@
+import * as Location from 'expo-location';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
+import { Translator } from '../../i18n';
+import { useAppSelector } from '../../state/store';
+import { readCoordinate, regionAround, type Region } from '../map/mapRegion';
+
+const marker = require('../../assets/images/marker.png');
+
+export const DEFAULT_CENTRE = { latitude: 45.8157, longitude: -122.6901 };
+
+/** A fixed picture of the area around the device with the user's sightings on it. */
+export function NearbySightingsMap() {
+  const obs = useAppSelector((state) => state.obs.obs);
+  const [region, setRegion] = useState<Region>();
+  const [refusal, setRefusal] = useState<string>();
+
+  // Asked once per creation; failures are left to the app's handling of uncaught errors.
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const { status } = await Location.requestForegroundPermissionsAsync();
+      if (status !== 'granted') {
+        if (current) setRefusal(Translator.t('home.nearbySightings.locationPermissionsError'));
+        return;
+      }
+      const position = await Location.getLastKnownPositionAsync();
+      if (current) setRegion(regionAround(position ? position.coords : DEFAULT_CENTRE));
+    })();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.box} testID="NearbySightingsMap">
+      {region ? (
+        <MapView
+          provider={PROVIDER_GOOGLE}
+          style={StyleSheet.absoluteFill}
+          initialRegion={region}
+          rotateEnabled={false}
+          scrollEnabled={false}
+          zoomEnabled={false}
+          zoomTapEnabled={false}
+          showsUserLocation={false}
+          toolbarEnabled={false}
+          moveOnMarkerPress={false}
+        >
+          {obs.map((sighting, index) => (
+            <Marker
+              key={index}
+              coordinate={{ latitude: readCoordinate(sighting.latitude), longitude: readCoordinate(sighting.longitude) }}
+              tracksViewChanges={false}
+            >
+              <Image source={marker} style={styles.marker} resizeMode="contain" />
+            </Marker>
+          ))}
+        </MapView>
+      ) : refusal ? (
+        <Text style={styles.refusal}>{refusal}</Text>
+      ) : (
+        <ActivityIndicator size="large" color="#FFC400" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 400,
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  marker: { width: 50, height: 50 },
+  refusal: { textAlign: 'center', marginHorizontal: 20 },
+});
+
+export default NearbySightingsMap;
