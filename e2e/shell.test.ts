@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+/** Whether the side-menu panel lies in the window (closed, it waits off its left edge). */
+async function panelInView(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('DrawerContent').boundingBox();
+  return !!box && box.x + box.width > 1;
+}
+
+async function waitForPanel(page: Page, inView: boolean) {
+  const deadline = Date.now() + 10_000;
+  while ((await panelInView(page)) !== inView) {
+    if (Date.now() > deadline) throw new Error(`the side menu did not ${inView ? 'open' : 'close'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('signs in locally, reaches the home tab, opens and closes the side menu, and signs out', async () => {
+  const page = await app.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const account = `shell-${Date.now()}@example.org`;
+  await page.goto(`${app.url}?localAccount=${encodeURIComponent(account)}`);
+
+  await page.getByTestId('SignInScreen.google').click({ timeout: 30_000 });
+  // A fresh account meets the tutorial first; skipping it opens the home tab.
+  await page.getByTestId('SkipButton.button').first().click({ timeout: 30_000 });
+  await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
+  assert.equal(await panelInView(page), false);
+
+  await page.getByTestId('HeaderLogo.menuButton').click();
+  await waitForPanel(page, true);
+  const panel = page.getByTestId('DrawerContent');
+  assert.equal(await panel.getByText('About Pollinarix').isVisible(), true);
+  assert.equal(await panel.getByText('Pollinarix v1.2.8', { exact: true }).isVisible(), true);
+
+  await panel.getByText('Close', { exact: true }).click();
+  await waitForPanel(page, false);
+
+  await page.getByTestId('HeaderLogo.menuButton').click();
+  await waitForPanel(page, true);
+  await panel.getByText('Log Out', { exact: true }).click();
+  await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('HomeScreen.page').count(), 0);
+  assert.deepEqual(errors, []);
+});
