@@ -45,7 +45,14 @@ export function App() {
     void checkForUpdates();
   }, []);
 
-  if (!fontsLoaded) return <SplashScreen />;
+  // The splash screen keeps clear of the system bars, so it too needs the safe-area insets.
+  if (!fontsLoaded) {
+    return (
+      <SafeAreaProvider>
+        <SplashScreen />
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
