@@ -123,7 +123,7 @@ function drawPhoto(speciesName: string, family: string, file: string) {
   const { png, paint, write } = canvas(colour);
   const h = hash(speciesName);
   const cx = 60 + (h % 40);
-  const cy = 62 + ((h >>> 8) % 16);
+  const cy = 48 + ((h >>> 8) % 12);
   const rx = 26 + ((h >>> 16) % 10);
   const ry = 16 + ((h >>> 20) % 6);
   const body = lighter(colour, 0.55);
@@ -135,8 +135,9 @@ function drawPhoto(speciesName: string, family: string, file: string) {
       if (inBody) paint(x, y, Math.floor((x - cx + rx) / 9) % 2 === 0 ? body : INK);
     }
   }
-  write('PLACEHOLDER', 2, INK, 8);
-  write(speciesName, 1, INK, 110);
+  // Clear of the detail screen's see-through header and of the cards' crop.
+  write('PLACEHOLDER', 2, INK, 96);
+  write(speciesName, 1, INK, 118);
   save(png, file);
 }
 

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusLabel: { fontFamily: 'Poppins_400Regular', fontSize: 14 },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  // Room to scroll the map clear of the tab bar and its capture button.
+  body: { paddingHorizontal: 20, paddingBottom: 140 },
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 20 },
   commonName: { fontFamily: 'Poppins_400Regular', fontSize: 13 },
   taxonomy: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
