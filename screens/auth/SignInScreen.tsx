@@ -54,8 +54,8 @@ export function SignInScreen() {
   if (busy) return <SplashScreen />;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.content} testID="SignInScreen">
+    <SafeAreaView style={styles.screen} testID="SignInScreen">
+      <View style={styles.content}>
         <LogoPicture width={300} height={80} style={styles.logo} />
         {appleAvailable && <AppleSignInButton onPress={loginWithApple} style={styles.appleButton} />}
         <GoogleSignInButton onPress={loginWithGoogle} />
