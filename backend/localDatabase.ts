@@ -69,24 +69,39 @@ function mergeInto(previous: DocumentData, given: DocumentData): DocumentData {
  */
 export function createLocalDatabase(storageKey: string = STORAGE_KEY): DocumentDatabase {
   let loaded: Promise<Documents> | undefined;
-  const documents = () => (loaded ??= AsyncStorage.getItem(storageKey).then(decode));
-  const save = async (all: Documents) => AsyncStorage.setItem(storageKey, encode(all));
+  const documents = () =>
+    (loaded ??= AsyncStorage.getItem(storageKey).then(decode, (error: unknown) => {
+      loaded = undefined; // a storage that failed once may answer the next time
+      throw error;
+    }));
+
+  // A write counts only once it is in storage: a failed save leaves no trace in memory.
+  async function write(path: string, data: DocumentData | undefined) {
+    const all = await documents();
+    const had = all.has(path);
+    const before = all.get(path);
+    if (data) all.set(path, data);
+    else all.delete(path);
+    try {
+      await AsyncStorage.setItem(storageKey, encode(all));
+    } catch (error) {
+      if (had) all.set(path, before as DocumentData);
+      else all.delete(path);
+      throw error;
+    }
+  }
 
   return {
     async add(collectionPath, data) {
       assertCollectionPath(collectionPath);
-      const all = await documents();
       const id = generateId();
-      all.set(`${collectionPath}/${id}`, copy(data));
-      await save(all);
+      await write(`${collectionPath}/${id}`, copy(data));
       return id;
     },
     async set(documentPath, data, options) {
       assertDocumentPath(documentPath);
-      const all = await documents();
-      const previous = options?.merge ? all.get(documentPath) : undefined;
-      all.set(documentPath, mergeInto(previous ?? {}, copy(data)));
-      await save(all);
+      const previous = options?.merge ? (await documents()).get(documentPath) : undefined;
+      await write(documentPath, mergeInto(previous ?? {}, copy(data)));
     },
     async get(documentPath) {
       assertDocumentPath(documentPath);
@@ -107,9 +122,7 @@ export function createLocalDatabase(storageKey: string = STORAGE_KEY): DocumentD
     },
     async delete(documentPath) {
       assertDocumentPath(documentPath);
-      const all = await documents();
-      all.delete(documentPath);
-      await save(all);
+      await write(documentPath, undefined);
     },
   };
 }
