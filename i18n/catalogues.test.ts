@@ -9,6 +9,7 @@ import {
 } from './catalogueChecker';
 import { catalogues, type MessageCatalogue } from './catalogues';
 import en from './en';
+import * as amModule from './am';
 import * as csModule from './cs';
 import * as deModule from './de';
 import * as enModule from './en';
@@ -47,6 +48,26 @@ const okButtons = {
 
 const rows: CatalogueRow[] = [
   { code: 'en', module: enModule },
+  {
+    code: 'am',
+    module: amModule,
+    textsEqualToEnglish: 1,
+    quotedTexts: {
+      'bottomTabs.home': 'ቤት',
+      'bottomTabs.map': 'ካርታ',
+      'bottomTabs.species': 'ዝርያዎች',
+      'filter.search': 'ፈልግ...',
+      'filter.a-zAbbrev': 'ኤ-ኢዚ',
+      'filter.sightingsAbbrev': 'ማስተዋል',
+      'sightings.recent': 'አዲስ',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'tutorials.next': 'ቀጣይ',
+      'home.donate.helpSupportPollinarix': 'Pollinarixን ለመደገፍ እርዳታ እንድታደርጉ',
+      'menu.close': 'ዝጋ',
+      'createSighting.buttons.save': 'አስቀምጥ',
+      'confirmationModal.confirm': 'አረጋግጥ',
+    },
+  },
   {
     code: 'cs',
     module: csModule,

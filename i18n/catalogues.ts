@@ -1,3 +1,4 @@
+import am from './am';
 import cs from './cs';
 import de from './de';
 import en from './en';
@@ -18,6 +19,7 @@ export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 
 // A new language is one import above and one line here.
 export const catalogues: CatalogueTable = {
+  am,
   cs,
   de,
   en,

@@ -99,3 +99,11 @@ describe('Italian catalogue through the translator', () => {
     );
   });
 });
+
+describe('Amharic catalogue through the translator', () => {
+  it('labels the species sort switch with the Ethiopic A-Z and the whole word for sightings', () => {
+    const translator = translatorFor('am-ET');
+    expect(translator.t('filter.a-zAbbrev')).toBe('ኤ-ኢዚ');
+    expect(translator.t('filter.sightingsAbbrev')).toBe('ማስተዋል');
+  });
+});
