@@ -58,7 +58,9 @@ export function SightingsScreen({ navigation }: Props) {
 
   const listed = useMemo(() => toListedSightings(obs, speciesByName()), [obs]);
   const search = useMemo(() => createSightingsSearch(listed), [listed]);
+  // Both change only with the slice, so that a keystroke leaves the cards' properties alone.
   const cardItems = useMemo(() => new Map(listed.map((entry) => [entry.id, toCardItem(entry)])), [listed]);
+  const entriesById = useMemo(() => new Map(listed.map((entry) => [entry.id, entry])), [listed]);
 
   // The sort kind in force is the last one the filter reported. A change of the slice
   // shows every sighting again in that order, whatever the search field holds.
@@ -86,12 +88,13 @@ export function SightingsScreen({ navigation }: Props) {
     [listed, search],
   );
 
+  // A shown entry is one of the slice's entries, so it is found among those by its id.
   const onSightingSelected = useCallback(
     (id: string | number) => {
-      const entry = shown.find((candidate) => candidate.id === String(id));
+      const entry = entriesById.get(String(id));
       if (entry) navigation.push('SightingDetail', { sighting: detachedCopy(entry) });
     },
-    [navigation, shown],
+    [navigation, entriesById],
   );
 
   const renderItem = useCallback<ListRenderItem<Entry>>(
