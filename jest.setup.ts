@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The mocks that the native libraries ship for Jest, plus stand-ins for the
 // two native views that cannot even be imported outside a phone.
 import 'react-native-gesture-handler/jestSetup';
