@@ -10,6 +10,7 @@ import {
 import { catalogues, type MessageCatalogue } from './catalogues';
 import en from './en';
 import * as amModule from './am';
+import * as arModule from './ar';
 import * as csModule from './cs';
 import * as deModule from './de';
 import * as enModule from './en';
@@ -66,6 +67,25 @@ const rows: CatalogueRow[] = [
       'menu.close': 'ዝጋ',
       'createSighting.buttons.save': 'አስቀምጥ',
       'confirmationModal.confirm': 'አረጋግጥ',
+    },
+  },
+  {
+    code: 'ar',
+    module: arModule,
+    textsEqualToEnglish: 1,
+    quotedTexts: {
+      'bottomTabs.home': 'الرئيسية',
+      'bottomTabs.map': 'الخريطة',
+      'bottomTabs.species': 'الأنواع',
+      'bottomTabs.sightings': 'الرؤى',
+      'filter.search': 'بحث...',
+      'filter.a-zAbbrev': 'أ-ي',
+      'filter.sightingsAbbrev': 'ر',
+      'sightings.recent': 'الأخيرة',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.notABeeModal.title': 'Pollinarix غير متأكد من هذه الرؤية',
+      'tutorials.skip': 'تخطى',
+      'tutorials.next': 'التالي',
     },
   },
   {

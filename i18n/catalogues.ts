@@ -1,4 +1,5 @@
 import am from './am';
+import ar from './ar';
 import cs from './cs';
 import de from './de';
 import en from './en';
@@ -20,6 +21,7 @@ export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 // A new language is one import above and one line here.
 export const catalogues: CatalogueTable = {
   am,
+  ar,
   cs,
   de,
   en,
