@@ -13,12 +13,14 @@ import * as amModule from './am';
 import * as arModule from './ar';
 import * as csModule from './cs';
 import * as deModule from './de';
+import * as elModule from './el';
 import * as enModule from './en';
 import * as esModule from './es';
 import * as fiModule from './fi';
 import * as frModule from './fr';
 import * as hrModule from './hr';
 import * as huModule from './hu';
+import * as idModule from './id';
 import * as itModule from './it';
 import { speciesInfoKey } from './speciesInfoKey';
 
@@ -45,6 +47,49 @@ const okButtons = {
   'species.infoModal.buttonLabel': 'Ok',
   'speciesListDetail.modalButtons.ok': 'Ok',
   'createSighting.close': 'Ok',
+};
+
+// The Indonesian texts, which the catalogue under the Javanese code shares but
+// for the verb of its location messages.
+const indonesianPermissionsError =
+  'Pollinarix memerlukan izin lokasi untuk merekam penampakan Anda';
+const indonesianGPSError = 'Pollinarix memerlukan GPS aktif untuk merekam penampakan Anda';
+const indonesianQuoted = {
+  ...okButtons,
+  'speciesListDetail.genus': 'Genus',
+  'createSighting.dateFormat': 'YYYY/MM/DD',
+  'createSighting.notExifModal.editButtonLabel': 'Edit',
+  'menu.faq': 'FAQ',
+  'filter.a-zAbbrev': 'A-Z',
+  'bottomTabs.home': 'Beranda',
+  'bottomTabs.map': 'Peta',
+  'bottomTabs.species': 'Spesies',
+  'bottomTabs.sightings': 'Penampakan',
+  'filter.search': 'Cari...',
+  'filter.sightingsAbbrev': 'P',
+  'createSighting.enterDateFormat': 'Silakan masukkan tanggal penampakan dalam format: YYYY/MM/DD.',
+  'home.nearbySightings.locationPermissionsError': indonesianPermissionsError,
+  'map.locationPermissionsError': indonesianPermissionsError,
+  'createSighting.locationPicker.locationPermissionsError': indonesianPermissionsError,
+  'home.nearbySightings.locationGPSError': indonesianGPSError,
+  'map.locationGPSError': indonesianGPSError,
+  'createSighting.locationPicker.locationGPSError': indonesianGPSError,
+  'createSighting.editSightingLocation': 'Edit lokasi penampakan jika perlu',
+  'createSighting.editLocation': 'Edit lokasi',
+  'tutorials.screen4.subTitle': 'Edit lokasi Anda jika perlu.',
+  'editImage.buttons.edit': 'Edit kotak pilihan',
+  'menu.faqs.qSix.question': 'Jenis file apa yang didukung?',
+  'IUCNCategories.LC': 'Risiko rendah',
+  'menu.termsOfService': 'Syarat dan Ketentuan',
+  'home.stats.makeYourFirstSighting': 'Buat Penampakan Pertama Anda',
+  'species.header.speciesList': 'Daftar Spesies',
+  'species.infoModal.title': 'Daftar Spesies',
+  'speciesListDetail.conservationStatus': 'Status Konservasi',
+  'createSighting.initializingTensorflow': 'Memulai TensorFlow',
+  'createSighting.tensorflowInitialized': 'TensorFlow dimulai',
+  'speciesListDetail.conservationModal.redList': 'Daftar Merah IUCN Spesies Terancam',
+  'createSighting.notABeeModal.okButtonLabel': 'Lanjutkan',
+  'createSighting.notABeeModal.discardButtonLabel': 'Buang',
 };
 
 const rows: CatalogueRow[] = [
@@ -151,6 +196,38 @@ const rows: CatalogueRow[] = [
       'tutorials.skip': 'Überspringen',
       'tutorials.next': 'Weiter',
       'tutorials.screen5.description': 'Viel Spaß!',
+    },
+  },
+  {
+    code: 'el',
+    module: elModule,
+    textsEqualToEnglish: 0,
+    quotedTexts: {
+      'bottomTabs.home': 'Αρχική',
+      'bottomTabs.map': 'Χάρτης',
+      'bottomTabs.species': 'Είδη',
+      'home.stats.species': 'Είδη',
+      'species.species': 'Είδη',
+      'bottomTabs.sightings': 'Παρατηρήσεις',
+      'home.stats.sightings': 'Παρατηρήσεις',
+      'sightings.sightings': 'Παρατηρήσεις',
+      'speciesListDetail.species': 'Είδος',
+      'filter.search': 'Αναζήτηση...',
+      'filter.a-zAbbrev': 'Α-Ω',
+      'filter.sightingsAbbrev': 'Π',
+      'sightings.recent': 'Πρόσφατες',
+      'createSighting.dateFormat': 'ΕΕΕΕ/MM/ΗΗ',
+      'createSighting.dateVerification': 'Επαλήθευση ημερομηνίας',
+      'createSighting.saving': 'Αποθήκευση',
+      'createSighting.buttons.save': 'Αποθήκευση',
+      'sightings.infoModal.buttonLabel': 'Εντάξει',
+      'species.infoModal.buttonLabel': 'Εντάξει',
+      'speciesListDetail.modalButtons.ok': 'Εντάξει',
+      'createSighting.close': 'Εντάξει',
+      'menu.faq': 'Συχνές Ερωτήσεις',
+      'tutorials.skip': 'Παράλειψη',
+      'tutorials.next': 'Επόμενο',
+      'tutorials.screen5.description': 'Διασκεδάστε!',
     },
   },
   {
@@ -303,6 +380,12 @@ const rows: CatalogueRow[] = [
       'menu.aboutPollinarix': 'A Pollinarix-ről',
       'home.donate.helpSupportPollinarix': 'Segítsd a Pollinarix-t',
     },
+  },
+  {
+    code: 'id',
+    module: idModule,
+    textsEqualToEnglish: 9,
+    quotedTexts: indonesianQuoted,
   },
   {
     code: 'it',

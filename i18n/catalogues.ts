@@ -2,12 +2,14 @@ import am from './am';
 import ar from './ar';
 import cs from './cs';
 import de from './de';
+import el from './el';
 import en from './en';
 import es from './es';
 import fi from './fi';
 import fr from './fr';
 import hr from './hr';
 import hu from './hu';
+import id from './id';
 import it from './it';
 
 /** One language's texts: nested records whose leaves are all texts. */
@@ -24,11 +26,13 @@ export const catalogues: CatalogueTable = {
   ar,
   cs,
   de,
+  el,
   en,
   es,
   fi,
   fr,
   hr,
   hu,
+  id,
   it,
 };
