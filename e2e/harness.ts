@@ -4,11 +4,12 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { delimiter, extname, join, normalize } from 'node:path';
+import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+// POLLINARIX_WEB_DIST serves another export folder (one built beside dist/, say).
+const DIST = process.env.POLLINARIX_WEB_DIST ? resolve(ROOT, process.env.POLLINARIX_WEB_DIST) : join(ROOT, 'dist');
 export const SERVICES_PORT = Number(process.env.POLLINARIX_LOCAL_SERVICES_PORT ?? 8787);
 
 const TYPES: Record<string, string> = {
@@ -67,7 +68,7 @@ export interface RunningApp {
 
 export async function startApp(): Promise<RunningApp> {
   if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run export:web` first');
+    throw new Error(`No web export in ${DIST}: run \`npm run export:web\` first`);
   }
   const services = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'services/src/main.ts')], {
     cwd: ROOT,
