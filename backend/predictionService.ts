@@ -1,6 +1,6 @@
 import { extra } from '../app/config';
 import { findSpeciesIgnoringCase } from '../data/species';
-import { appendPicture } from './picturePart';
+import { appendPictureFile } from './pictureFormPart';
 
 /** One ranked answer of the identification service, completed with the species' common name. */
 export interface Prediction {
@@ -60,7 +60,7 @@ export async function requestPredictions(
   try {
     const fileName = predictionFileName(uid);
     const form = new FormData();
-    await appendPicture(form, 'file', imageUri, fileName, signal);
+    await appendPictureFile(form, 'file', imageUri, fileName);
     form.append('filename', fileName);
     // No Content-Type of our own: the HTTP client adds the multipart boundary with it.
     await fetch(serviceUrl('/'), { method: 'POST', body: form, signal });
