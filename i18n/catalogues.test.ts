@@ -22,6 +22,7 @@ import * as hrModule from './hr';
 import * as huModule from './hu';
 import * as idModule from './id';
 import * as itModule from './it';
+import * as jvModule from './jv';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -54,6 +55,8 @@ const okButtons = {
 const indonesianPermissionsError =
   'Pollinarix memerlukan izin lokasi untuk merekam penampakan Anda';
 const indonesianGPSError = 'Pollinarix memerlukan GPS aktif untuk merekam penampakan Anda';
+const javanesePermissionsError = 'Pollinarix membutuhkan izin lokasi untuk merekam penampakan Anda';
+const javaneseGPSError = 'Pollinarix membutuhkan GPS aktif untuk merekam penampakan Anda';
 const indonesianQuoted = {
   ...okButtons,
   'speciesListDetail.genus': 'Genus',
@@ -386,6 +389,20 @@ const rows: CatalogueRow[] = [
     module: idModule,
     textsEqualToEnglish: 9,
     quotedTexts: indonesianQuoted,
+  },
+  {
+    code: 'jv',
+    module: jvModule,
+    textsEqualToEnglish: 9,
+    quotedTexts: {
+      ...indonesianQuoted,
+      'home.nearbySightings.locationPermissionsError': javanesePermissionsError,
+      'map.locationPermissionsError': javanesePermissionsError,
+      'createSighting.locationPicker.locationPermissionsError': javanesePermissionsError,
+      'home.nearbySightings.locationGPSError': javaneseGPSError,
+      'map.locationGPSError': javaneseGPSError,
+      'createSighting.locationPicker.locationGPSError': javaneseGPSError,
+    },
   },
   {
     code: 'it',

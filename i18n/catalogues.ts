@@ -11,6 +11,7 @@ import hr from './hr';
 import hu from './hu';
 import id from './id';
 import it from './it';
+import jv from './jv';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -35,4 +36,5 @@ export const catalogues: CatalogueTable = {
   hu,
   id,
   it,
+  jv,
 };

@@ -173,7 +173,8 @@ const id = {
       },
       qSix: {
         question: 'Jenis file apa yang didukung?',
-        answer: 'Anda dapat mengunggah gambar JPEG dan PNG. Gambar JPEG memberikan hasil yang lebih akurat.',
+        answer:
+          'Anda dapat mengunggah gambar JPEG dan PNG. Gambar JPEG memberikan hasil yang lebih akurat.',
       },
       qSeven: {
         question: 'Bagaimana cara menyumbangkan gambar untuk Pollinarix?',

@@ -107,3 +107,30 @@ describe('Amharic catalogue through the translator', () => {
     expect(translator.t('filter.sightingsAbbrev')).toBe('ማስተዋል');
   });
 });
+
+describe('Javanese code through the translator', () => {
+  it.each([
+    ['jv-ID', 'bottomTabs.sightings', 'Penampakan'],
+    ['jv-ID', 'filter.sightingsAbbrev', 'P'],
+    ['jv', 'createSighting.notABeeModal.okButtonLabel', 'Lanjutkan'],
+    ['jv-ID', 'SpeciesInfo.Acamptopoeum', ''],
+    [
+      'jv-ID',
+      'createSighting.locationPicker.locationPermissionsError',
+      'Pollinarix membutuhkan izin lokasi untuk merekam penampakan Anda',
+    ],
+    [
+      'id-ID',
+      'createSighting.locationPicker.locationPermissionsError',
+      'Pollinarix memerlukan izin lokasi untuk merekam penampakan Anda',
+    ],
+  ])('%s: %s gives %j', (tag, key, text) => {
+    expect(translatorFor(tag).t(key)).toBe(text);
+  });
+
+  it('shows the Indonesian species-list text with the count in place', () => {
+    expect(translatorFor('jv-ID').t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+      /^Pollinarix mengenali 354 spesies ini\./,
+    );
+  });
+});
