@@ -18,6 +18,7 @@ import * as enModule from './en';
 import * as esModule from './es';
 import * as fiModule from './fi';
 import * as frModule from './fr';
+import * as hiModule from './hi';
 import * as hrModule from './hr';
 import * as huModule from './hu';
 import * as idModule from './id';
@@ -318,6 +319,41 @@ const rows: CatalogueRow[] = [
       'menu.faq': 'FAQ',
       'tutorials.screen1.title': 'Bienvenue sur Pollinarix !',
       'tutorials.screen5.description': 'Amusez-vous !',
+    },
+  },
+  {
+    code: 'hi',
+    module: hiModule,
+    textsEqualToEnglish: 2,
+    quotedTexts: {
+      'bottomTabs.home': 'होम',
+      'bottomTabs.map': 'मानचित्र',
+      'bottomTabs.species': 'प्रजातियां',
+      'home.stats.species': 'प्रजातियां',
+      'species.species': 'प्रजातियां',
+      'bottomTabs.sightings': 'दृश्य',
+      'home.stats.sightings': 'दृश्य',
+      'sightings.sightings': 'दृश्य',
+      'filter.sightingsAbbrev': 'दृश्य',
+      'filter.search': 'खोजें...',
+      'filter.a-zAbbrev': 'A-Z',
+      'sightings.recent': 'हाल के',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.dateVerification': 'तारीख सत्यापन',
+      'createSighting.close': 'ठीक है',
+      'tutorials.skip': 'छोड़ें',
+      'tutorials.next': 'अगला',
+      'tutorials.screen1.title': 'Pollinarix में आपका स्वागत है!',
+      'tutorials.screen5.description': 'मज़े करो!',
+      'menu.faq': 'अक्सर पूछे जाने वाले प्रश्न',
+      'menu.aboutPollinarix': 'Pollinarix के बारे में',
+      'home.donate.helpSupportPollinarix': 'Pollinarix को समर्थन दें',
+      'createSighting.notABeeModal.okButtonLabel': 'जारी रखें',
+      'createSighting.notABeeModal.discardButtonLabel': 'रद्द करें',
+      'createSighting.buttons.cancel': 'रद्द करें',
+      'confirmationModal.cancel': 'रद्द करें',
+      'speciesListDetail.learnMoreAbout': 'के बारे में अधिक जानें',
+      'speciesListDetail.conservationModal.redList': 'आईयूसीएन रेड लिस्ट ऑफ थ्रेटेंड स्पीशीज',
     },
   },
   {

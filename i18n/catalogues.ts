@@ -7,6 +7,7 @@ import en from './en';
 import es from './es';
 import fi from './fi';
 import fr from './fr';
+import hi from './hi';
 import hr from './hr';
 import hu from './hu';
 import id from './id';
@@ -32,6 +33,7 @@ export const catalogues: CatalogueTable = {
   es,
   fi,
   fr,
+  hi,
   hr,
   hu,
   id,
