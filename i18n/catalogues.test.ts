@@ -18,6 +18,7 @@ import * as enModule from './en';
 import * as esModule from './es';
 import * as fiModule from './fi';
 import * as frModule from './fr';
+import * as haModule from './ha';
 import * as hiModule from './hi';
 import * as hrModule from './hr';
 import * as huModule from './hu';
@@ -354,6 +355,31 @@ const rows: CatalogueRow[] = [
       'confirmationModal.cancel': 'रद्द करें',
       'speciesListDetail.learnMoreAbout': 'के बारे में अधिक जानें',
       'speciesListDetail.conservationModal.redList': 'आईयूसीएन रेड लिस्ट ऑफ थ्रेटेंड स्पीशीज',
+    },
+  },
+  {
+    code: 'ha',
+    module: haModule,
+    textsEqualToEnglish: 6,
+    quotedTexts: {
+      ...okButtons,
+      'bottomTabs.home': 'Gida',
+      'bottomTabs.map': 'Taswira',
+      'bottomTabs.species': "Nau'i",
+      'home.stats.species': "Nau'i",
+      'species.species': "Nau'i",
+      'speciesListDetail.species': "Nau'i",
+      'bottomTabs.sightings': 'Nuna',
+      'home.stats.sightings': 'Nuna',
+      'sightings.sightings': 'Nuna',
+      'filter.search': 'Bincika...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'N',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.dateVerification': 'Bincike kwanan wata',
+      'tutorials.skip': 'Tsallake',
+      'tutorials.next': 'Na gaba',
+      'sightings.recent': 'kwanan nan',
     },
   },
   {

@@ -7,6 +7,7 @@ import en from './en';
 import es from './es';
 import fi from './fi';
 import fr from './fr';
+import ha from './ha';
 import hi from './hi';
 import hr from './hr';
 import hu from './hu';
@@ -33,6 +34,7 @@ export const catalogues: CatalogueTable = {
   es,
   fi,
   fr,
+  ha,
   hi,
   hr,
   hu,
