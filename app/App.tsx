@@ -2,7 +2,6 @@
 import '../i18n';
 
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -16,6 +15,7 @@ import { RootNavigation } from '../navigation/RootNavigation';
 import { store } from '../state/store';
 import { checkForUpdates } from './checkForUpdates';
 import { extra } from './config';
+import { initCrashReporting, wrapRoot } from './crashReporting';
 import { FONT_FACES } from './fonts';
 import { SplashScreen } from './SplashScreen';
 
@@ -28,7 +28,7 @@ if (Platform.OS === 'android') {
 }
 
 // Without a DSN crash reporting stays off.
-Sentry.init({ dsn: extra.sentryDsn || undefined, enabled: !!extra.sentryDsn, debug: false });
+initCrashReporting(extra.sentryDsn);
 
 initFirestore().then(
   () => console.log('Initialized firestore'),
@@ -69,4 +69,4 @@ export function App() {
   );
 }
 
-export default Sentry.wrap(App);
+export default wrapRoot(App);

@@ -1,13 +1,6 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { initializeAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
-
 import { extra, isLocalMode } from '../app/config';
 import type { AuthService } from './AuthService';
 import type { DocumentDatabase } from './DocumentDatabase';
-import { authPersistence } from './authPersistence';
-import { createFirebaseAuth } from './firebaseAuth';
-import { createFirestoreDatabase } from './firestoreDatabase';
 import { createLocalAuth } from './localAuth';
 import { createLocalDatabase } from './localDatabase';
 
@@ -24,12 +17,9 @@ function createClient(): Client {
   if (isLocalMode) {
     return { auth: createLocalAuth(), makeDatabase: () => createLocalDatabase() };
   }
-  const { clientId: _clientId, ...options } = extra.firebase;
-  const app = getApps()[0] ?? initializeApp(options);
-  return {
-    auth: createFirebaseAuth(initializeAuth(app, { persistence: authPersistence })),
-    makeDatabase: () => createFirestoreDatabase(getFirestore(app)),
-  };
+  // Loaded only when configured, so that local mode never starts the Firebase SDK.
+  const { createFirebaseClient } = require('./firebaseClient') as typeof import('./firebaseClient');
+  return createFirebaseClient(extra.firebase);
 }
 
 function ensureClient(): Client {

@@ -1,5 +1,4 @@
 import { extra, isLocalMode } from '../app/config';
-import { createFirebasePictureStorage } from './firebasePictureStorage';
 import { createLocalPictureStorage } from './localPictureStorage';
 
 /** The cloud store of sighting pictures; stored pictures are read at `extra.aws.bucketUrl` + file name. */
@@ -18,7 +17,10 @@ let storage: PictureStorage | undefined;
 function pictures(): PictureStorage {
   storage ??= isLocalMode
     ? createLocalPictureStorage(extra.aws.bucketUrl)
-    : createFirebasePictureStorage();
+    : // loaded only when configured, like the rest of the Firebase SDK
+      (
+        require('./firebasePictureStorage') as typeof import('./firebasePictureStorage')
+      ).createFirebasePictureStorage();
   return storage;
 }
 

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
