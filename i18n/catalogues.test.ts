@@ -25,6 +25,7 @@ import * as huModule from './hu';
 import * as idModule from './id';
 import * as itModule from './it';
 import * as jvModule from './jv';
+import * as ruModule from './ru';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -564,6 +565,80 @@ const rows: CatalogueRow[] = [
       'IUCNCategories.NE': 'Non valutato',
       'IUCNCategories.EW': 'Estinto in natura',
       'IUCNCategories.EX': 'Estinto',
+    },
+  },
+  {
+    code: 'ru',
+    module: ruModule,
+    textsEqualToEnglish: 0,
+    quotedTexts: {
+      'sightings.infoModal.buttonLabel': 'Ок',
+      'species.infoModal.buttonLabel': 'Ок',
+      'speciesListDetail.modalButtons.ok': 'Ок',
+      'createSighting.close': 'Ок',
+      'bottomTabs.home': 'Главная',
+      'bottomTabs.map': 'Карта',
+      'bottomTabs.species': 'Виды',
+      'bottomTabs.sightings': 'Наблюдения',
+      'filter.search': 'Поиск...',
+      'filter.a-zAbbrev': 'А-Я',
+      'filter.sightingsAbbrev': 'Н',
+      'createSighting.dateFormat': 'ГГГГ/ММ/ДД',
+      'createSighting.enterDateFormat':
+        'Пожалуйста, введите дату наблюдения в формате: ГГГГ/ММ/ДД.',
+      'createSighting.dateVerification': 'Проверка даты',
+      'home.header.beeFan': 'Любитель пчел',
+      'home.stats.makeYourFirstSighting': 'Сделайте свое первое наблюдение',
+      'tutorials.screen2.description': 'Или вы можете загрузить ранее сохраненное фото.',
+      'home.header.hello': 'Здравствуйте',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'Вы уверены, что хотите удалить это наблюдение?',
+      'tutorials.screen2.subTitle': 'Подойдите как можно ближе!',
+      'home.stats.yourRecentSightingsWillBeShownHere':
+        'Ваши недавние наблюдения будут показаны здесь',
+      'createSighting.locateYourSighting': 'Найдите ваше наблюдение',
+      'createSighting.notExifModal.description':
+        'Пожалуйста, обновите дату и местоположение вашего наблюдения.',
+      'menu.faqs.qFive.question':
+        'Что делать, если я не уверен, что насекомое на моем фото действительно пчела?',
+      'tutorials.screen2.title': 'Сделайте фото пчелы',
+      'bottomTabs.tabBar.takePicture': 'Сделать фото',
+      'createSighting.buttons.save': 'Сохранить',
+      'createSighting.notExifModal.editButtonLabel': 'Редактировать',
+      'menu.logOut': 'Выйти',
+      'createSighting.buttons.cancel': 'Отмена',
+      'confirmationModal.cancel': 'Отмена',
+      'createSighting.notABeeModal.okButtonLabel': 'Продолжить',
+      'createSighting.notABeeModal.discardButtonLabel': 'Отменить',
+      'home.horizontalSlider.recentSightings': 'Недавние наблюдения',
+      'menu.privacyPolicy': 'Политика конфиденциальности',
+      'menu.termsOfService': 'Условия обслуживания',
+      'updateAlert.title': 'Доступно обновление',
+      'sightings.recent': 'недавние',
+      'menu.faq': 'Часто задаваемые вопросы',
+      'speciesListDetail.imageCreditModal.imageCredit': 'Автор фото',
+      'speciesListDetail.mapCreditModal.mapCredit': 'Автор карты',
+      'speciesListDetail.conservationModal.redList': 'Красный список угрожаемых видов МСОП',
+      'menu.aboutPollinarix': 'О Pollinarix',
+      'tutorials.screen1.title': 'Добро пожаловать в Pollinarix!',
+      'home.donate.helpSupportPollinarix': 'Помогите поддержать Pollinarix',
+      'createSighting.notABeeModal.title': 'Pollinarix не уверен в этом',
+      'home.nearbySightings.locationGPSError':
+        'Pollinarix требует включения GPS для записи ваших наблюдений',
+      'map.locationGPSError': 'Pollinarix требует включения GPS для записи ваших наблюдений',
+      'createSighting.locationPicker.locationGPSError':
+        'Pollinarix требует включения GPS для записи ваших наблюдений',
+      'createSighting.initializingTensorflow': 'Инициализация TensorFlow',
+      'createSighting.tensorflowInitialized': 'TensorFlow инициализирован',
+      'IUCNCategories.CR': 'Критически угрожаемый',
+      'IUCNCategories.EN': 'Угрожаемый',
+      'IUCNCategories.VU': 'Уязвимый',
+      'IUCNCategories.NT': 'Близок к уязвимому положению',
+      'IUCNCategories.LC': 'Наименьший риск',
+      'IUCNCategories.DD': 'Недостаточно данных',
+      'IUCNCategories.NE': 'Не оценен',
+      'IUCNCategories.EW': 'Вымирающий в дикой природе',
+      'IUCNCategories.EX': 'Вымерший',
     },
   },
 ];

@@ -14,6 +14,7 @@ import hu from './hu';
 import id from './id';
 import it from './it';
 import jv from './jv';
+import ru from './ru';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -41,4 +42,5 @@ export const catalogues: CatalogueTable = {
   id,
   it,
   jv,
+  ru,
 };
