@@ -14,6 +14,7 @@ import hu from './hu';
 import id from './id';
 import it from './it';
 import jv from './jv';
+import pt from './pt';
 import ru from './ru';
 
 /** One language's texts: nested records whose leaves are all texts. */
@@ -42,5 +43,6 @@ export const catalogues: CatalogueTable = {
   id,
   it,
   jv,
+  pt,
   ru,
 };
