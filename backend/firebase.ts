@@ -18,6 +18,7 @@ function createClient(): Client {
     return { auth: createLocalAuth(), makeDatabase: () => createLocalDatabase() };
   }
   // Loaded only when configured, so that local mode never starts the Firebase SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createFirebaseClient } = require('./firebaseClient') as typeof import('./firebaseClient');
   return createFirebaseClient(extra.firebase);
 }

@@ -15,12 +15,14 @@ export interface PictureStorage {
 let storage: PictureStorage | undefined;
 
 function pictures(): PictureStorage {
-  storage ??= isLocalMode
-    ? createLocalPictureStorage(extra.aws.bucketUrl)
-    : // loaded only when configured, like the rest of the Firebase SDK
-      (
-        require('./firebasePictureStorage') as typeof import('./firebasePictureStorage')
-      ).createFirebasePictureStorage();
+  if (!storage && isLocalMode) storage = createLocalPictureStorage(extra.aws.bucketUrl);
+  if (!storage) {
+    // Loaded only when configured, like the rest of the Firebase SDK.
+    type FirebasePictures = typeof import('./firebasePictureStorage');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const firebase = require('./firebasePictureStorage') as FirebasePictures;
+    storage = firebase.createFirebasePictureStorage();
+  }
   return storage;
 }
 
