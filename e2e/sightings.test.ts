@@ -1,0 +1,146 @@
+// A stored sighting in a browser, in local mode: it shows on the home screen and in the
+// Sightings tab, opens, is edited and is deleted, with the stored document following.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type RunningApp } from './harness';
+
+// The local document database's key in the device storage (localStorage on the web).
+const DATABASE_KEY = 'pollinarix.localDatabase';
+
+let app: RunningApp;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+/** The stored sighting documents of the local database that hold the given text. */
+function storedWith(page: Page, text: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const found: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      const entries = JSON.parse(localStorage.getItem(key) ?? 'null') as unknown;
+      if (!Array.isArray(entries)) continue;
+      for (const entry of entries) {
+        if (Array.isArray(entry) && String(entry[0]).startsWith('user_sightings/') && JSON.stringify(entry[1]).includes(wanted)) {
+          found.push(JSON.stringify(entry[1]));
+        }
+      }
+    }
+    return found;
+  }, text);
+}
+
+/** A stored sighting as the create-sighting screen's save leaves it in the local database. */
+function seededDatabase(uid: string, notes: string): string {
+  const now = Date.now();
+  const document = {
+    userId: uid,
+    imageUriFileName: 'seeded-picture.jpg',
+    thumbnailFileName: 'thumbnail_seeded-picture.jpg',
+    date: '2024/06/15',
+    dateTime: `${now} ${new Date(now).toString()}`,
+    notes,
+    firstSpecies: 'Bombus impatiens',
+    secondSpecies: 'Bombus',
+    thirdSpecies: 'Apis mellifera',
+    firstProb: 91.5,
+    secondProb: 5.25,
+    thirdProb: 1,
+    firstCommonName: 'Common eastern bumble bee',
+    secondCommonName: 'Bumble bees',
+    thirdCommonName: 'Western honey bee',
+    address: 'Southeast Hawthorne Boulevard, Portland',
+    latitude: '45.5152',
+    longitude: '-122.6784',
+    altitude: '15',
+    accuracy: '5',
+    altitudeAccuracy: '3',
+    favorite: 0,
+  };
+  return JSON.stringify([[`user_sightings/${uid}/sightings/seededSighting0001`, document]]);
+}
+
+test('a stored sighting shows on the home screen and in the list, and is edited and deleted', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 45.5152, longitude: -122.6784 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  // The local account's user id is made from the e-mail address; its sighting is in the
+  // local database (the page's localStorage) before the app starts.
+  const email = `sightings-${Date.now()}@example.org`;
+  const uid = `local-googlecom-${email.replace(/[^\w-]/g, '')}`;
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [DATABASE_KEY, seededDatabase(uid, 'Striped visitor on the lavender')] as const,
+  );
+  await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
+  await page.getByTestId('SignInScreen.google').click({ timeout: 30_000 });
+  await page.getByTestId('SkipButton.button').click({ timeout: 30_000 });
+
+  // The home screen loads it into its recent sightings and its counts.
+  await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('SliderItem.seededSighting0001').getByText('Bombus impatiens', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.match(await page.getByTestId('Stats.species').innerText(), /Species\s*1/);
+  assert.match(await page.getByTestId('Stats.sightings').innerText(), /Sightings\s*1/);
+  assert.equal(await page.getByText('Make your first sighting', { exact: true }).count(), 0);
+
+  // The Maps tab marks it and its card opens the detail screen.
+  await page.getByTestId('TabBar.Maps').click();
+  // The floating tab bar's picture lies over the lower edge of the strip in this window, so
+  // the button is pressed as a keyboard or screen-reader user would.
+  const details = page.getByTestId('MapScreen.card.seededSighting0001').getByText('Details', { exact: true });
+  await details.waitFor({ timeout: 30_000 });
+  await details.dispatchEvent('click');
+  await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
+  await page.getByText('Elevation: 15 m', { exact: true }).waitFor();
+
+  // The Sightings tab, new again after a visit home, lists it; open it there, change its notes.
+  await page.getByTestId('TabBar.MenuHome').click();
+  await page.getByTestId('SightingDetailScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('TabBar.Sightings').click();
+  await page.getByText('1 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('BeeCard').getByText('Bombus impatiens', { exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
+  await page.getByText('Striped visitor on the lavender', { exact: true }).click();
+  await page.getByPlaceholder('(Optional)').fill('Striped visitor on the rosemary');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Striped visitor on the rosemary', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => Object.values(localStorage).some((value) => value.includes('Striped visitor on the rosemary')),
+    undefined,
+    { timeout: 30_000 },
+  );
+  const [edited] = await storedWith(page, 'Striped visitor on the rosemary');
+  assert.ok(edited, 'the edited sighting is stored');
+  assert.match(edited, /"location":\{"latitude":45\.515/);
+  assert.deepEqual(await storedWith(page, 'Striped visitor on the lavender'), []);
+
+  // Delete it: the screen goes back to the list, which is empty, and so is the collection.
+  await page.getByTestId('SightingDetailScreen.delete').click();
+  await page.getByText('Are you sure you want to delete this sighting? Bombus impatiens?', { exact: true }).waitFor();
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('0 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => !Object.values(localStorage).some((value) => value.includes('Striped visitor on the rosemary')),
+    undefined,
+    { timeout: 30_000 },
+  );
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
