@@ -11,6 +11,7 @@ import { catalogues, type MessageCatalogue } from './catalogues';
 import en from './en';
 import * as amModule from './am';
 import * as arModule from './ar';
+import * as bnModule from './bn';
 import * as csModule from './cs';
 import * as deModule from './de';
 import * as elModule from './el';
@@ -138,6 +139,42 @@ const rows: CatalogueRow[] = [
       'createSighting.notABeeModal.title': 'Pollinarix غير متأكد من هذه الرؤية',
       'tutorials.skip': 'تخطى',
       'tutorials.next': 'التالي',
+    },
+  },
+  {
+    code: 'bn',
+    module: bnModule,
+    textsEqualToEnglish: 2,
+    quotedTexts: {
+      'bottomTabs.home': 'বাড়ি',
+      'bottomTabs.map': 'মানচিত্র',
+      'bottomTabs.species': 'প্রজাতি',
+      'home.stats.species': 'প্রজাতি',
+      'species.species': 'প্রজাতি',
+      'speciesListDetail.species': 'প্রজাতি',
+      'bottomTabs.sightings': 'দর্শন',
+      'home.stats.sightings': 'দর্শন',
+      'sightings.sightings': 'দর্শন',
+      'filter.sightingsAbbrev': 'দর্শন',
+      'filter.search': 'অনুসন্ধান...',
+      'filter.a-zAbbrev': 'A-Z',
+      'sightings.recent': 'সাম্প্রতিক',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.dateVerification': 'তারিখ যাচাইকরণ',
+      'createSighting.close': 'ঠিক আছে',
+      'sightings.infoModal.buttonLabel': 'ঠিক আছে',
+      'species.infoModal.buttonLabel': 'ঠিক আছে',
+      'speciesListDetail.modalButtons.ok': 'ঠিক আছে',
+      'tutorials.skip': 'এড়িয়ে যান',
+      'tutorials.next': 'পরবর্তী',
+      'tutorials.screen1.title': 'Pollinarix এ স্বাগতম!',
+      'menu.faq': 'প্রায়শই জিজ্ঞাসিত প্রশ্নাবলী',
+      'menu.aboutPollinarix': 'Pollinarix সম্পর্কে',
+      'speciesListDetail.learnMoreAbout': 'সম্পর্কে আরও জানুন',
+      'createSighting.notABeeModal.okButtonLabel': 'অবিরত',
+      'createSighting.notABeeModal.discardButtonLabel': 'বাতিল',
+      'createSighting.buttons.cancel': 'বাতিল',
+      'confirmationModal.cancel': 'বাতিল',
     },
   },
   {

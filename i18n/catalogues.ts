@@ -1,5 +1,6 @@
 import am from './am';
 import ar from './ar';
+import bn from './bn';
 import cs from './cs';
 import de from './de';
 import el from './el';
@@ -29,6 +30,7 @@ export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 export const catalogues: CatalogueTable = {
   am,
   ar,
+  bn,
   cs,
   de,
   el,
