@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { describeError } from '../../backend/describeError';
 import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
 import { Translator } from '../../i18n';
 import { useAppSelector } from '../../state/store';
@@ -17,10 +18,11 @@ export function NearbySightingsMap() {
   const [region, setRegion] = useState<Region>();
   const [refusal, setRefusal] = useState<string>();
 
-  // Asked once per creation; failures are left to the app's handling of uncaught errors.
+  // Asked once per creation. When the position cannot be asked for at all, the box keeps
+  // its spinner and the failure goes to the debug log.
   useEffect(() => {
     let current = true;
-    void (async () => {
+    const locate = async () => {
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
         if (current) setRefusal(Translator.t('home.nearbySightings.locationPermissionsError'));
@@ -28,7 +30,8 @@ export function NearbySightingsMap() {
       }
       const position = await Location.getLastKnownPositionAsync();
       if (current) setRegion(regionAround(position ? position.coords : DEFAULT_CENTRE));
-    })();
+    };
+    locate().catch((error: unknown) => console.error('The last known position could not be read:', describeError(error)));
     return () => {
       current = false;
     };
