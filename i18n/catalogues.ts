@@ -14,6 +14,7 @@ import hr from './hr';
 import hu from './hu';
 import id from './id';
 import it from './it';
+import ja from './ja';
 import jv from './jv';
 import pt from './pt';
 import ru from './ru';
@@ -44,6 +45,7 @@ export const catalogues: CatalogueTable = {
   hu,
   id,
   it,
+  ja,
   jv,
   pt,
   ru,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { catalogues } from '../catalogues';
 import { createTranslator } from '../createTranslator';
+import { speciesInfoKey } from '../speciesInfoKey';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -132,5 +133,49 @@ describe('Javanese code through the translator', () => {
     expect(translatorFor('jv-ID').t('species.infoModal.description', { numSpecies: 354 })).toMatch(
       /^Pollinarix mengenali 354 spesies ini\./,
     );
+  });
+});
+
+describe('Japanese catalogue through the translator', () => {
+  it.each([
+    ['Apis cerana', 'トウヨウミツバチ'],
+    ['Apis mellifera', 'セイヨウミツバチ'],
+    ['Bombus', 'マルハナバチ'],
+    ['Bombus ardens', 'コマルハナバチ'],
+    ['Bombus beaticola', 'ヒメマルハナバチ'],
+    ['Bombus consobrinus', 'ナガマルハナバチ'],
+    ['Bombus cryptarum', 'ノサップマルハナバチ'],
+    ['Bombus deuteronymus', 'ハイイロマルハナバチ'],
+    ['Bombus diversus', 'トラマルハナバチ'],
+    ['Bombus honshuensis', 'ミヤママルハナバチ'],
+    ['Bombus hypnorum', 'アカマルハナバチ'],
+    ['Bombus hypocrita', 'オオマルハナバチ'],
+    ['Bombus ignitus', 'クロマルハナバチ'],
+    ['Bombus norvegicus', 'ニッポンヤドリマルハナバチ'],
+    ['Bombus pseudobaicalensis', 'ニセハイイロマルハナバチ'],
+    ['Bombus schrencki', 'シュレンクマルハナバチ'],
+    ['Bombus terrestris', 'セイヨウオオマルハナバチ'],
+    ['Bombus ussurensis', 'ウスリーマルハナバチ'],
+    ['Coleoptera', 'カブトムシ'],
+    ['Diptera', 'ハエ'],
+    ['Lepidoptera', 'チョウ目'],
+    ['Wasp', 'スズメバチ'],
+    ['Xylocopa', 'クマバチ'],
+    ['Syrphidae', ''],
+    ['Andrena fulva', 'Tawny mining bee'],
+    ['Acamptopoeum', ''],
+  ])('a Japanese device names %s %j', (speciesName, commonName) => {
+    expect(translatorFor('ja-JP').t(speciesInfoKey(speciesName))).toBe(commonName);
+  });
+
+  it('serves the location-services texts it lacks from English, and the rest in Japanese', () => {
+    const translator = translatorFor('ja-JP');
+    expect(translator.t('createSighting.locationPicker.locationGPSError')).toBe(
+      'Pollinarix needs gps enabled to record your sightings',
+    );
+    expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+      /^Pollinarix は 354 種を認識します。/,
+    );
+    expect(translator.t('IUCNCategories.CR')).toBe('絶滅危惧IA類（CR）');
   });
 });
