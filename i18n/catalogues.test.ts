@@ -29,6 +29,7 @@ import * as jaModule from './ja';
 import * as jvModule from './jv';
 import * as ptModule from './pt';
 import * as ruModule from './ru';
+import * as trModule from './tr';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -909,6 +910,69 @@ const rows: CatalogueRow[] = [
       'IUCNCategories.NE': '未評価（NE）',
       'IUCNCategories.EW': '野生絶滅（EW）',
       'IUCNCategories.EX': '絶滅',
+    },
+  },
+  {
+    code: 'tr',
+    module: trModule,
+    textsEqualToEnglish: 2,
+    quotedTexts: {
+      'home.header.hello': 'Merhaba',
+      'home.header.beeFan': 'Arı Hayranı',
+      'home.donate.helpSupportPollinarix': "Pollinarix'i Desteklemeye Yardım Edin",
+      'sightings.sightings': 'Görüntüler',
+      'sightings.recent': 'son',
+      'sightingsDetail.elevation': 'Rakım',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'Bu görüntüyü silmek istediğinizden emin misiniz?',
+      'species.species': 'Türler',
+      'speciesListDetail.conservationStatus': 'Koruma Durumu',
+      'speciesListDetail.learnMoreAbout': 'Hakkında Daha Fazla Bilgi Edinin',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.enterDateFormat':
+        'Lütfen görüntüleme tarihini şu formatta girin: YYYY/MM/DD.',
+      'createSighting.notesPlaceholder': 'İsteğe bağlı',
+      'menu.aboutPollinarix': 'Pollinarix Hakkında',
+      'bottomTabs.home': 'Ana Sayfa',
+      'bottomTabs.map': 'Harita',
+      'bottomTabs.species': 'Türler',
+      'bottomTabs.sightings': 'Görüntüler',
+      'filter.search': 'Ara...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'G',
+      'IUCNCategories.CR': 'Kritik Tehlike Altında',
+      'IUCNCategories.EN': 'Tehlike Altında',
+      'IUCNCategories.VU': 'Hassas',
+      'IUCNCategories.NT': 'Neredeyse Tehlike Altında',
+      'IUCNCategories.LC': 'Asgari Endişe',
+      'IUCNCategories.DD': 'Veri Yetersiz',
+      'IUCNCategories.NE': 'Değerlendirilmemiş',
+      'IUCNCategories.EW': 'Doğada Soyu Tükenmiş',
+      'IUCNCategories.EX': 'Soyu Tükenmiş',
+      'home.nearbySightings.locationPermissionsError':
+        "Pollinarix'in görüntülerinizi kaydetmesi için konum izinlerine ihtiyacı var",
+      'map.locationPermissionsError':
+        "Pollinarix'in görüntülerinizi kaydetmesi için konum izinlerine ihtiyacı var",
+      'createSighting.locationPicker.locationPermissionsError':
+        "Pollinarix'in görüntülerinizi kaydetmesi için konum izinlerine ihtiyacı var",
+      'home.nearbySightings.locationGPSError':
+        "Pollinarix'in görüntülerinizi kaydetmesi için GPS'in etkinleştirilmesi gerekiyor",
+      'map.locationGPSError':
+        "Pollinarix'in görüntülerinizi kaydetmesi için GPS'in etkinleştirilmesi gerekiyor",
+      'createSighting.locationPicker.locationGPSError':
+        "Pollinarix'in görüntülerinizi kaydetmesi için GPS'in etkinleştirilmesi gerekiyor",
+      'speciesListDetail.species': 'Tür',
+      'menu.faq': 'SSS',
+      'bottomTabs.tabBar.uploadImage': 'Görüntü Seçin',
+      'tutorials.screen1.title': "Pollinarix'e Hoş Geldiniz!",
+      'sightings.header.mySightings': 'Görüntülerim',
+      'sightings.infoModal.title': 'Görüntülerim',
+      'species.infoModal.title': 'Tür Listesi',
+      'home.stats.species': 'Türler',
+      'createSighting.buttons.cancel': 'İptal',
+      'confirmationModal.cancel': 'İptal',
+      'createSighting.notABeeModal.okButtonLabel': 'Devam Et',
+      'createSighting.notABeeModal.discardButtonLabel': 'Reddet',
     },
   },
 ];

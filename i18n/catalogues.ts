@@ -18,6 +18,7 @@ import ja from './ja';
 import jv from './jv';
 import pt from './pt';
 import ru from './ru';
+import tr from './tr';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -49,4 +50,5 @@ export const catalogues: CatalogueTable = {
   jv,
   pt,
   ru,
+  tr,
 };

@@ -179,3 +179,12 @@ describe('Japanese catalogue through the translator', () => {
     expect(translator.t('IUCNCategories.CR')).toBe('絶滅危惧IA類（CR）');
   });
 });
+
+describe('Turkish catalogue through the translator', () => {
+  it('labels the species sort switch "A-Z" and "G" on a Turkish device', () => {
+    const translator = translatorFor('tr-TR');
+    expect(translator.t('filter.a-zAbbrev')).toBe('A-Z');
+    expect(translator.t('filter.sightingsAbbrev')).toBe('G');
+    expect(translator.t('species.species')).toBe('Türler');
+  });
+});
