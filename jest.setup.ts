@@ -19,3 +19,6 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@sentry/react-native', () => require('./test/sentryStub'));
 jest.mock('react-native-maps', () => require('./test/mapsStub'));
 jest.mock('react-native-webview', () => require('./test/webViewStub'));
+
+// Development builds log render timings at debug level; they are noise in test output.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -13,6 +13,7 @@ import hi from './hi';
 import hr from './hr';
 import hu from './hu';
 import id from './id';
+import ig from './ig';
 import it from './it';
 import ja from './ja';
 import jv from './jv';
@@ -45,6 +46,7 @@ export const catalogues: CatalogueTable = {
   hr,
   hu,
   id,
+  ig,
   it,
   ja,
   jv,
