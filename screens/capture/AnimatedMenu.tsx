@@ -47,7 +47,8 @@ export function AnimatedMenu({ offset, onClosePress, closeDisabled, onTakePictur
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, bottom: -MENU_HEIGHT, width: '100%', height: MENU_HEIGHT },
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // Sized outright: the picture is drawn at three times its size in points.
+  fill: { width: '100%', height: MENU_HEIGHT, justifyContent: 'flex-end' },
   closeHolder: { position: 'absolute', left: 0, bottom: 100, width: '100%' },
   buttons: { paddingHorizontal: 28, paddingBottom: 8 },
 });

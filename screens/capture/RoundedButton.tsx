@@ -32,7 +32,8 @@ export function RoundedButton({ onPress, icon, disabled = false, testID, accessi
         ) : (
           <LinearGradient {...brandGradient} style={StyleSheet.absoluteFill} />
         )}
-        {icon}
+        {/* A view of its own keeps the icon above the fill in browsers too. */}
+        <View style={styles.icon}>{icon}</View>
       </Pressable>
     </View>
   );
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabledFill: { backgroundColor: '#ececec' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export default RoundedButton;
