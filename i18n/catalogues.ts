@@ -17,6 +17,7 @@ import ig from './ig';
 import it from './it';
 import ja from './ja';
 import jv from './jv';
+import nl from './nl';
 import pt from './pt';
 import ru from './ru';
 import tr from './tr';
@@ -50,6 +51,7 @@ export const catalogues: CatalogueTable = {
   it,
   ja,
   jv,
+  nl,
   pt,
   ru,
   tr,

@@ -26,6 +26,9 @@ describe('Portuguese catalogue', () => {
     expect(description).toContain(`em ${okButtonLabel} `);
     expect(description).toContain(`em ${discardButtonLabel} `);
     expect(pt.menu.about.split('\n \n')).toHaveLength(5);
+    expect(pt.species.infoModal.description).toMatch(
+      /^O Pollinarix reconhece estas %\{numSpecies\} espécies\. /,
+    );
     expect(pt.tutorials.screen1.description + pt.tutorials.screen4.description).not.toContain('\n');
   });
 });
