@@ -22,6 +22,7 @@ import * as frModule from './fr';
 import * as haModule from './ha';
 import * as hiModule from './hi';
 import * as hrModule from './hr';
+import * as neModule from './ne';
 import * as huModule from './hu';
 import * as idModule from './id';
 import * as igModule from './ig';
@@ -454,6 +455,49 @@ const rows: CatalogueRow[] = [
       'menu.faq': 'Često postavljana pitanja',
       'menu.aboutPollinarix': 'O Pollinarix',
       'home.donate.helpSupportPollinarix': 'Pomozite podržati Pollinarix',
+    },
+  },
+  {
+    code: 'ne',
+    module: neModule,
+    textsEqualToEnglish: 2,
+    quotedTexts: {
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'filter.a-zAbbrev': 'A-Z',
+      'bottomTabs.home': 'घर',
+      'bottomTabs.map': 'नक्सा',
+      'bottomTabs.species': 'प्रजातिहरू',
+      'bottomTabs.sightings': 'देखाइहरू',
+      'filter.search': 'खोज्नुहोस्...',
+      'filter.sightingsAbbrev': 'D',
+      'createSighting.enterDateFormat': 'कृपया मिति YYYY/MM/DD ढाँचामा प्रविष्ट गर्नुहोस्।',
+      'createSighting.close': 'ठीक छ',
+      'sightings.infoModal.buttonLabel': 'ठीक छ',
+      'species.infoModal.buttonLabel': 'ठीक छ',
+      'speciesListDetail.modalButtons.ok': 'ठीक छ',
+      'createSighting.buttons.save': 'सुरक्षित गर्नुहोस्',
+      'createSighting.buttons.cancel': 'रद्द गर्नुहोस्',
+      'tutorials.skip': 'छोड्नुहोस्',
+      'menu.logOut': 'बाहिर निस्कनु',
+      'createSighting.saving': 'सुरक्षित गर्दै',
+      'menu.deleteModal.loading': 'खाता हटाइँदैछ',
+      'menu.aboutPollinarix': 'Pollinarix का बारेमा',
+      'tutorials.screen1.title': 'Pollinarix मा स्वागत छ!',
+      'speciesListDetail.conservationModal.redList': 'IUCN जोखिममा परेको प्रजातिहरूको रातो सूची',
+      'speciesListDetail.order': 'अर्डर',
+      'speciesListDetail.family': 'परिवार',
+      'speciesListDetail.genus': 'जीनस',
+      'speciesListDetail.learnMoreAbout': 'यसको बारेमा थप जान्नुहोस्',
+      'menu.faq': 'बारम्बार सोधिने प्रश्नहरू',
+      'IUCNCategories.CR': 'गम्भीर रूपमा लोप',
+      'IUCNCategories.EN': 'लोप',
+      'IUCNCategories.VU': 'अतिसंवेदनशील',
+      'IUCNCategories.NT': 'लगभग लोप',
+      'IUCNCategories.LC': 'कम चिन्ता',
+      'IUCNCategories.DD': 'डाटा अपर्याप्त',
+      'IUCNCategories.NE': 'मूल्याङ्कन गरिएका छैन',
+      'IUCNCategories.EW': 'जंगलीमा लोप',
+      'IUCNCategories.EX': 'लोप',
     },
   },
   {

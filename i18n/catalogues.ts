@@ -11,6 +11,7 @@ import fr from './fr';
 import ha from './ha';
 import hi from './hi';
 import hr from './hr';
+import ne from './ne';
 import hu from './hu';
 import id from './id';
 import ig from './ig';
@@ -45,6 +46,7 @@ export const catalogues: CatalogueTable = {
   ha,
   hi,
   hr,
+  ne,
   hu,
   id,
   ig,
