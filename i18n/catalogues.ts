@@ -22,6 +22,7 @@ import nl from './nl';
 import pt from './pt';
 import ru from './ru';
 import tr from './tr';
+import sv from './sv';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -57,4 +58,5 @@ export const catalogues: CatalogueTable = {
   pt,
   ru,
   tr,
+  sv,
 };
