@@ -23,6 +23,7 @@ import pt from './pt';
 import ru from './ru';
 import tr from './tr';
 import sv from './sv';
+import zh from './zh';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -59,4 +60,5 @@ export const catalogues: CatalogueTable = {
   ru,
   tr,
   sv,
+  zh,
 };

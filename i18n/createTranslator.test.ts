@@ -72,8 +72,10 @@ describe('lookup in the device locale', () => {
     [[], 'en'],
   ])('zh-Hans-CN with catalogues %j is served by %s', (codes, served) => {
     const filed = Object.fromEntries(codes.map((code) => [code, greeting(code)]));
+    // The real Chinese catalogue stays out, so that only the codes under test hold one.
+    const others = Object.fromEntries(Object.entries(catalogues).filter(([code]) => code !== 'zh'));
     deviceLocales('zh-Hans-CN');
-    const translator = createTranslator({ ...catalogues, ...filed });
+    const translator = createTranslator({ ...others, ...filed });
     expect(translator.t('home.header.hello')).toBe(served === 'en' ? 'Hello' : served);
   });
 

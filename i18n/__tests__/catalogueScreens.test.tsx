@@ -188,3 +188,23 @@ describe('Turkish catalogue through the translator', () => {
     expect(translator.t('species.species')).toBe('Türler');
   });
 });
+
+describe('Chinese catalogue through the translator', () => {
+  it.each(['zh-Hans-CN', 'zh-Hant-TW', 'zh-CN', 'zh-HK', 'zh'])(
+    'a %s device shows the simplified-Chinese texts',
+    (tag) => {
+      const translator = translatorFor(tag);
+      expect(translator.t('bottomTabs.sightings')).toBe('目击');
+      expect(translator.t('filter.sightingsAbbrev')).toBe('目击');
+      expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+        /^Pollinarix 能识别这 354 种物种。/,
+      );
+      expect(translator.t('SpeciesInfo.AndrenaFulva')).toBe('Tawny mining bee');
+    },
+  );
+
+  it('leaves a language merely written in Han script to its own catalogue or English', () => {
+    expect(translatorFor('ja-JP').t('bottomTabs.sightings')).toBe('投稿');
+    expect(translatorFor('yue-Hant-HK').t('bottomTabs.sightings')).toBe('Sightings');
+  });
+});
