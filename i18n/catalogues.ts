@@ -12,6 +12,7 @@ import ha from './ha';
 import hi from './hi';
 import hr from './hr';
 import ne from './ne';
+import ko from './ko';
 import hu from './hu';
 import id from './id';
 import ig from './ig';
@@ -49,6 +50,7 @@ export const catalogues: CatalogueTable = {
   hi,
   hr,
   ne,
+  ko,
   hu,
   id,
   ig,
