@@ -35,6 +35,7 @@ import * as ptModule from './pt';
 import * as ruModule from './ru';
 import * as trModule from './tr';
 import * as svModule from './sv';
+import * as viModule from './vi';
 import * as zhModule from './zh';
 import { speciesInfoKey } from './speciesInfoKey';
 
@@ -1311,6 +1312,48 @@ const rows: CatalogueRow[] = [
       'speciesListDetail.conservationModal.redList': 'IUCN 红色名录',
       'createSighting.notABeeModal.okButtonLabel': '继续',
       'createSighting.notABeeModal.discardButtonLabel': '丢弃',
+    },
+  },
+  {
+    code: 'vi',
+    module: viModule,
+    textsEqualToEnglish: 6,
+    quotedTexts: {
+      ...okButtons,
+      'home.header.hello': 'Xin chào',
+      'home.header.beeFan': 'Người hâm mộ ong',
+      'home.donate.helpSupportPollinarix': 'Hỗ trợ Pollinarix',
+      'sightings.sightings': 'Quan sát',
+      'sightings.recent': 'gần đây',
+      'sightingsDetail.elevation': 'Độ cao',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'Bạn có chắc chắn muốn xóa quan sát này không?',
+      'species.species': 'Loài',
+      'speciesListDetail.conservationStatus': 'Tình trạng bảo tồn',
+      'speciesListDetail.learnMoreAbout': 'Tìm hiểu thêm về',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.enterDateFormat': 'Vui lòng nhập ngày quan sát theo định dạng: YYYY/MM/DD.',
+      'createSighting.notesPlaceholder': 'Tùy chọn',
+      'menu.aboutPollinarix': 'Về Pollinarix',
+      'bottomTabs.home': 'Trang chủ',
+      'bottomTabs.map': 'Bản đồ',
+      'bottomTabs.species': 'Loài',
+      'bottomTabs.sightings': 'Quan sát',
+      'filter.search': 'Tìm kiếm...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'Q',
+      'IUCNCategories.CR': 'Cực kỳ nguy cấp',
+      'IUCNCategories.EN': 'Nguy cấp',
+      'IUCNCategories.VU': 'Dễ bị tổn thương',
+      'IUCNCategories.NT': 'Gần bị đe dọa',
+      'IUCNCategories.LC': 'Ít quan tâm',
+      'IUCNCategories.DD': 'Thiếu dữ liệu',
+      'IUCNCategories.NE': 'Chưa đánh giá',
+      'IUCNCategories.EW': 'Tuyệt chủng trong tự nhiên',
+      'IUCNCategories.EX': 'Tuyệt chủng',
+      'home.nearbySightings.nearbySightings': 'Quan sát gần đây',
+      'home.horizontalSlider.recentSightings': 'Quan sát gần đây',
+      'home.stats.recentSightings': 'Quan sát gần đây',
     },
   },
 ];

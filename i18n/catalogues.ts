@@ -24,6 +24,7 @@ import pt from './pt';
 import ru from './ru';
 import tr from './tr';
 import sv from './sv';
+import vi from './vi';
 import zh from './zh';
 
 /** One language's texts: nested records whose leaves are all texts. */
@@ -62,5 +63,6 @@ export const catalogues: CatalogueTable = {
   ru,
   tr,
   sv,
+  vi,
   zh,
 };
