@@ -20,6 +20,7 @@ import it from './it';
 import ja from './ja';
 import jv from './jv';
 import nl from './nl';
+import pl from './pl';
 import pt from './pt';
 import ru from './ru';
 import tr from './tr';
@@ -59,6 +60,7 @@ export const catalogues: CatalogueTable = {
   ja,
   jv,
   nl,
+  pl,
   pt,
   ru,
   tr,
