@@ -38,6 +38,7 @@ import * as trModule from './tr';
 import * as svModule from './sv';
 import * as viModule from './vi';
 import * as zhModule from './zh';
+import * as sqModule from './sq';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -1429,6 +1430,61 @@ const rows: CatalogueRow[] = [
       'IUCNCategories.NE': 'Nie oceniany',
       'IUCNCategories.EW': 'Wymarły na wolności',
       'IUCNCategories.EX': 'Wymarły',
+    },
+  },
+  {
+    code: 'sq',
+    module: sqModule,
+    textsEqualToEnglish: 1,
+    quotedTexts: {
+      'home.header.hello': 'Përshëndetje',
+      'home.header.beeFan': 'Fans i bletëve',
+      'home.donate.helpSupportPollinarix': 'Ndihmo për të mbështetur Pollinarix',
+      'sightings.sightings': 'Vëzhgime',
+      'home.stats.sightings': 'Vëzhgime',
+      'sightings.recent': 'të fundit',
+      'sightingsDetail.elevation': 'Lartësi',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'A jeni i sigurt që doni të fshini këtë vëzhgim?',
+      'species.species': 'Specie',
+      'home.stats.species': 'Specie',
+      'speciesListDetail.conservationStatus': 'Statusi i konservimit',
+      'speciesListDetail.learnMoreAbout': 'Mëso më shumë rreth',
+      'createSighting.dateFormat': 'VVVV/MM/DD',
+      'createSighting.enterDateFormat':
+        'Ju lutemi, vendosni datën e vëzhgimit në formatin: VVVV/MM/DD.',
+      'createSighting.notesPlaceholder': 'Opsionale',
+      'menu.aboutPollinarix': 'Rreth Pollinarix',
+      'bottomTabs.home': 'Ballina',
+      'bottomTabs.map': 'Hartë',
+      'bottomTabs.species': 'Specie',
+      'bottomTabs.sightings': 'Vëzhgime',
+      'filter.search': 'Kërko...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'V',
+      'IUCNCategories.CR': 'Kritikisht i rrezikuar',
+      'IUCNCategories.EN': 'I rrezikuar',
+      'IUCNCategories.VU': 'Vulnerabël',
+      'IUCNCategories.NT': 'Gati i kërcënuar',
+      'IUCNCategories.LC': 'Shqetësim i vogël',
+      'IUCNCategories.DD': 'Të dhëna të pamjaftueshme',
+      'IUCNCategories.NE': 'I pa vlerësuar',
+      'IUCNCategories.EW': 'I zhdukur në natyrë',
+      'IUCNCategories.EX': 'I zhdukur',
+      'speciesListDetail.order': 'Rend',
+      'speciesListDetail.family': 'Familja',
+      'speciesListDetail.genus': 'Gjinia',
+      'speciesListDetail.species': 'Specia',
+      'menu.faq': 'Pyetjet e Shpeshta',
+      'speciesListDetail.conservationModal.redList': 'Lista e Kuqe e IUCN për Speciet e Rrezikuara',
+      'createSighting.notABeeModal.okButtonLabel': 'Vazhdoni',
+      'createSighting.notABeeModal.discardButtonLabel': 'Fshij',
+      'createSighting.notExifModal.continueButtonLabel': 'Vazhdoni',
+      'home.donate.donate': 'Dhuroni',
+      'createSighting.notABeeModal.title': 'Pollinarix nuk është e sigurt për këtë',
+      'menu.deleteModal.title': 'Konfirmo fshirjen e llogarisë',
+      'createSighting.dateVerification': 'Verifikimi i datës',
+      'createSighting.close': 'Në rregull',
     },
   },
 ];

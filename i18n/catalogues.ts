@@ -27,6 +27,7 @@ import tr from './tr';
 import sv from './sv';
 import vi from './vi';
 import zh from './zh';
+import sq from './sq';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -67,4 +68,5 @@ export const catalogues: CatalogueTable = {
   sv,
   vi,
   zh,
+  sq,
 };
