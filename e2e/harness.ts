@@ -9,7 +9,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
 // POLLINARIX_WEB_DIST serves another export folder (one built beside dist/, say).
-const DIST = process.env.POLLINARIX_WEB_DIST ? resolve(ROOT, process.env.POLLINARIX_WEB_DIST) : join(ROOT, 'dist');
+const DIST = process.env.POLLINARIX_WEB_DIST
+  ? resolve(ROOT, process.env.POLLINARIX_WEB_DIST)
+  : join(ROOT, 'dist');
 export const SERVICES_PORT = Number(process.env.POLLINARIX_LOCAL_SERVICES_PORT ?? 8787);
 
 const TYPES: Record<string, string> = {
@@ -27,7 +29,8 @@ function serveDist(): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const candidate = normalize(join(DIST, path));
-    const inside = candidate.startsWith(DIST) && existsSync(candidate) && statSync(candidate).isFile();
+    const inside =
+      candidate.startsWith(DIST) && existsSync(candidate) && statSync(candidate).isFile();
     const file = inside ? candidate : join(DIST, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
@@ -47,6 +50,15 @@ async function waitFor(url: string, child: ChildProcess, seconds = 30) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`no answer from ${url}`);
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function findChromium(): string {
@@ -70,11 +82,19 @@ export async function startApp(): Promise<RunningApp> {
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error(`No web export in ${DIST}: run \`npm run export:web\` first`);
   }
-  const services = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'services/src/main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, POLLINARIX_LOCAL_SERVICES_PORT: String(SERVICES_PORT) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // Another process on the port would answer in place of ours and vanish mid-test.
+  if (await answers(`http://127.0.0.1:${SERVICES_PORT}/static/version.json`)) {
+    throw new Error(`Port ${SERVICES_PORT} is in use: stop the other local services first`);
+  }
+  const services = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'services/src/main.ts')],
+    {
+      cwd: ROOT,
+      env: { ...process.env, POLLINARIX_LOCAL_SERVICES_PORT: String(SERVICES_PORT) },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   const server = await serveDist();
   const browser = await chromium.launch({
     executablePath: findChromium(),

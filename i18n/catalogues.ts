@@ -24,9 +24,10 @@ import pl from './pl';
 import pt from './pt';
 import ru from './ru';
 import tr from './tr';
+import yo from './yo';
+import zh from './zh';
 import sv from './sv';
 import vi from './vi';
-import zh from './zh';
 import sq from './sq';
 
 /** One language's texts: nested records whose leaves are all texts. */
@@ -65,8 +66,9 @@ export const catalogues: CatalogueTable = {
   pt,
   ru,
   tr,
+  yo,
+  zh,
   sv,
   vi,
-  zh,
   sq,
 };
