@@ -33,6 +33,7 @@ import * as jvModule from './jv';
 import * as nlModule from './nl';
 import * as plModule from './pl';
 import * as ptModule from './pt';
+import * as roModule from './ro';
 import * as ruModule from './ru';
 import * as trModule from './tr';
 import * as yoModule from './yo';
@@ -1531,6 +1532,76 @@ const rows: CatalogueRow[] = [
       'createSighting.satellite': 'Sátẹ́lìtì',
       'sightingsDetail.date': 'Ọjọ́',
       'sightingsDetail.deletionModal.confirmDeletion': 'Jẹ́rí ìparẹ́',
+    },
+  },
+  {
+    code: 'ro',
+    module: roModule,
+    textsEqualToEnglish: 5,
+    quotedTexts: {
+      ...okButtons,
+      'filter.a-zAbbrev': 'A-Z',
+      'bottomTabs.home': 'Acasă',
+      'bottomTabs.map': 'Hartă',
+      'bottomTabs.species': 'Specii',
+      'bottomTabs.sightings': 'Observații',
+      'filter.search': 'Căutare...',
+      'filter.sightingsAbbrev': 'O',
+      'createSighting.dateFormat': 'AAAA/LL/ZZ',
+      'createSighting.enterDateFormat':
+        'Te rugăm să introduci data observației în formatul: AAAA/LL/ZZ.',
+      'createSighting.dateVerification': 'Verificare dată',
+      'menu.deleteMyAccount': 'Șterge contul meu',
+      'menu.close': 'Închide',
+      'home.header.letsExploreTheBeeWorld': 'Să explorăm lumea albinelor',
+      'home.stats.makeYourFirstSighting': 'Fă-ți prima observație',
+      'tutorials.screen2.subTitle': 'Apropie-te cât mai mult!',
+      'tutorials.screen4.title': 'Asigură-te că harta arată unde ai văzut albina',
+      'menu.faqs.qSix.answer':
+        'În prezent, poți încărca JPEG și PNG. Totuși, JPEG-urile oferă rezultate mai precise.',
+      'home.header.hello': 'Salut',
+      'tutorials.screen1.title': 'Bine ai venit la Pollinarix!',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'Ești sigur că vrei să ștergi această observație?',
+      'menu.deleteModal.description':
+        'Ești sigur că vrei să ștergi contul tău? Această acțiune nu poate fi anulată.',
+      'createSighting.notExifModal.description': 'Actualizează data și locația observației tale.',
+      'menu.faqs.qFive.question':
+        'Ce fac dacă nu sunt sigur că insecta din fotografia mea este cu adevărat o albină?',
+      'bottomTabs.tabBar.takePicture': 'Fă o poză',
+      'tutorials.screen2.title': 'Fă o poză unei albine',
+      'createSighting.buttons.save': 'Salvează',
+      'createSighting.buttons.cancel': 'Anulează',
+      'menu.logOut': 'Deconectare',
+      'home.horizontalSlider.recentSightings': 'Observații recente',
+      'updateAlert.title': 'Actualizare disponibilă',
+      'menu.faq': 'Întrebări Frecvente',
+      'menu.privacyPolicy': 'Politica de Confidențialitate',
+      'menu.termsOfService': 'Termeni de Serviciu',
+      'speciesListDetail.conservationModal.redList': 'Lista Roșie a Speciilor Amenințate IUCN',
+      'sightings.recent': 'Recente',
+      'menu.aboutPollinarix': 'Despre Pollinarix',
+      'home.donate.helpSupportPollinarix': 'Ajută la susținerea Pollinarix',
+      'createSighting.notABeeModal.title': 'Pollinarix nu este sigur de aceasta',
+      'home.nearbySightings.locationGPSError':
+        'Pollinarix are nevoie de GPS activat pentru a înregistra observațiile tale',
+      'map.locationGPSError':
+        'Pollinarix are nevoie de GPS activat pentru a înregistra observațiile tale',
+      'createSighting.locationPicker.locationGPSError':
+        'Pollinarix are nevoie de GPS activat pentru a înregistra observațiile tale',
+      'createSighting.initializingTensorflow': 'Inițializare TensorFlow',
+      'createSighting.tensorflowInitialized': 'TensorFlow inițializat',
+      'createSighting.notABeeModal.okButtonLabel': 'Continuă',
+      'createSighting.notABeeModal.discardButtonLabel': 'Renunță',
+      'IUCNCategories.CR': 'Critic periclitat',
+      'IUCNCategories.EN': 'Periclitat',
+      'IUCNCategories.VU': 'Vulnerabil',
+      'IUCNCategories.NT': 'Aproape amenințat',
+      'IUCNCategories.LC': 'Risc scăzut',
+      'IUCNCategories.DD': 'Deficit de date',
+      'IUCNCategories.NE': 'Ne-evaluat',
+      'IUCNCategories.EW': 'Dispărut în sălbăticie',
+      'IUCNCategories.EX': 'Dispărut',
     },
   },
 ];

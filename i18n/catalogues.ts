@@ -22,6 +22,7 @@ import jv from './jv';
 import nl from './nl';
 import pl from './pl';
 import pt from './pt';
+import ro from './ro';
 import ru from './ru';
 import tr from './tr';
 import yo from './yo';
@@ -64,6 +65,7 @@ export const catalogues: CatalogueTable = {
   nl,
   pl,
   pt,
+  ro,
   ru,
   tr,
   yo,
