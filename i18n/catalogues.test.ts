@@ -41,6 +41,7 @@ import * as zhModule from './zh';
 import * as svModule from './sv';
 import * as viModule from './vi';
 import * as sqModule from './sq';
+import * as thModule from './th';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -1602,6 +1603,47 @@ const rows: CatalogueRow[] = [
       'IUCNCategories.NE': 'Ne-evaluat',
       'IUCNCategories.EW': 'Dispărut în sălbăticie',
       'IUCNCategories.EX': 'Dispărut',
+    },
+  },
+  {
+    code: 'th',
+    module: thModule,
+    textsEqualToEnglish: 2,
+    quotedTexts: {
+      'home.header.hello': 'สวัสดี',
+      'home.header.beeFan': 'แฟนผึ้ง',
+      'home.donate.helpSupportPollinarix': 'ช่วยสนับสนุน Pollinarix',
+      'sightings.sightings': 'การพบเห็น',
+      'sightings.recent': 'ล่าสุด',
+      'sightingsDetail.elevation': 'ระดับความสูง',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'คุณแน่ใจหรือว่าต้องการลบการพบเห็นนี้?',
+      'species.species': 'สายพันธุ์',
+      'speciesListDetail.conservationStatus': 'สถานะการอนุรักษ์',
+      'speciesListDetail.learnMoreAbout': 'เรียนรู้เพิ่มเติมเกี่ยวกับ',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.enterDateFormat': 'กรุณาป้อนวันที่พบเห็นในรูปแบบ: YYYY/MM/DD.',
+      'createSighting.notesPlaceholder': 'ไม่บังคับ',
+      'menu.aboutPollinarix': 'เกี่ยวกับ Pollinarix',
+      'bottomTabs.home': 'บ้าน',
+      'bottomTabs.map': 'แผนที่',
+      'bottomTabs.species': 'สายพันธุ์',
+      'bottomTabs.sightings': 'การพบเห็น',
+      'filter.search': 'ค้นหา...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'การพบเห็น',
+      'IUCNCategories.CR': 'ใกล้สูญพันธุ์อย่างยิ่ง',
+      'IUCNCategories.EN': 'ใกล้สูญพันธุ์',
+      'IUCNCategories.VU': 'เปราะบาง',
+      'IUCNCategories.NT': 'ใกล้ถูกคุกคาม',
+      'IUCNCategories.LC': 'กังวลน้อยที่สุด',
+      'IUCNCategories.DD': 'ข้อมูลไม่เพียงพอ',
+      'IUCNCategories.NE': 'ยังไม่ได้รับการประเมิน',
+      'IUCNCategories.EW': 'สูญพันธุ์ในธรรมชาติ',
+      'IUCNCategories.EX': 'สูญพันธุ์',
+      'createSighting.notes': 'บันทึก',
+      'createSighting.buttons.save': 'บันทึก',
+      'sightingsDetail.notes': 'บันทึก',
     },
   },
 ];

@@ -30,6 +30,7 @@ import zh from './zh';
 import sv from './sv';
 import vi from './vi';
 import sq from './sq';
+import th from './th';
 
 /** One language's texts: nested records whose leaves are all texts. */
 export interface MessageCatalogue {
@@ -73,4 +74,5 @@ export const catalogues: CatalogueTable = {
   sv,
   vi,
   sq,
+  th,
 };
