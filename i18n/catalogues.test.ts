@@ -42,6 +42,7 @@ import * as svModule from './sv';
 import * as viModule from './vi';
 import * as sqModule from './sq';
 import * as thModule from './th';
+import * as urModule from './ur';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -1644,6 +1645,47 @@ const rows: CatalogueRow[] = [
       'createSighting.notes': 'บันทึก',
       'createSighting.buttons.save': 'บันทึก',
       'sightingsDetail.notes': 'บันทึก',
+    },
+  },
+  {
+    code: 'ur',
+    filedAs: ['ur', 'uk'],
+    module: urModule,
+    textsEqualToEnglish: 1,
+    addressForms: { 'speciesListDetail.mapCreditModal.mapsWereGenerated': 'gbif.org' },
+    quotedTexts: {
+      'home.header.hello': 'ہیلو',
+      'home.header.beeFan': 'بی فین',
+      'home.donate.helpSupportPollinarix': 'Pollinarix کی مدد کریں',
+      'sightings.sightings': 'مشاہدات',
+      'sightings.recent': 'حالیہ',
+      'sightingsDetail.elevation': 'بلندی',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'کیا آپ واقعی اس مشاہدہ کو حذف کرنا چاہتے ہیں؟',
+      'species.species': 'اقسام',
+      'speciesListDetail.conservationStatus': 'حفاظتی حیثیت',
+      'speciesListDetail.learnMoreAbout': 'کے بارے میں مزید جانیں',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.enterDateFormat': 'براہ کرم مشاہدہ کی تاریخ درج کریں: YYYY/MM/DD.',
+      'createSighting.notesPlaceholder': 'اختیاری',
+      'menu.aboutPollinarix': 'Pollinarix کے بارے میں',
+      'bottomTabs.home': 'گھر',
+      'bottomTabs.map': 'نقشہ',
+      'bottomTabs.species': 'اقسام',
+      'bottomTabs.sightings': 'مشاہدات',
+      'filter.search': 'تلاش کریں...',
+      'filter.a-zAbbrev': 'اے-زی',
+      'filter.sightingsAbbrev': 'م',
+      'IUCNCategories.CR': 'انتہائی خطرے میں',
+      'IUCNCategories.EN': 'خطرے میں',
+      'IUCNCategories.VU': 'کمزور',
+      'IUCNCategories.NT': 'نزدیک خطرہ',
+      'IUCNCategories.LC': 'کم سے کم تشویش',
+      'IUCNCategories.DD': 'ناکافی ڈیٹا',
+      'IUCNCategories.NE': 'تجزیہ نہیں کیا گیا',
+      'IUCNCategories.EW': 'جنگلی میں ختم',
+      'IUCNCategories.EX': 'ختم',
+      'tutorials.screen3.title': 'Pollinarix خود بخود آپ کی تصویر میں مکھی کی شناخت کرے گی۔',
     },
   },
 ];

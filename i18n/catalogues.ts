@@ -25,6 +25,7 @@ import pt from './pt';
 import ro from './ro';
 import ru from './ru';
 import tr from './tr';
+import ur from './ur';
 import yo from './yo';
 import zh from './zh';
 import sv from './sv';
@@ -69,6 +70,8 @@ export const catalogues: CatalogueTable = {
   ro,
   ru,
   tr,
+  ur,
+  uk: ur,
   yo,
   zh,
   sv,

@@ -208,3 +208,25 @@ describe('Chinese catalogue through the translator', () => {
     expect(translatorFor('yue-Hant-HK').t('bottomTabs.sightings')).toBe('Sightings');
   });
 });
+
+describe('Urdu catalogue through the translator', () => {
+  it.each(['uk-UA', 'uk', 'ur-PK', 'ur-IN'])('a %s device shows the Urdu texts', (tag) => {
+    const translator = translatorFor(tag);
+    expect(translator.t('bottomTabs.home')).toBe('گھر');
+    expect(translator.t('filter.a-zAbbrev')).toBe('اے-زی');
+    expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+      /^Pollinarix ان 354 اقسام کو /,
+    );
+    expect(translator.t('SpeciesInfo.Agapostemon')).toBe('Striped sweat bees');
+    expect(translator.t('SpeciesInfo.Acamptopoeum')).toBe('');
+  });
+
+  it('hands the Urdu letters and signs back unchanged', () => {
+    const text = translatorFor('uk-UA').t(
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting',
+    );
+    expect(text).toBe('کیا آپ واقعی اس مشاہدہ کو حذف کرنا چاہتے ہیں؟');
+    expect(text).toContain('\u06c1');
+    expect(text).not.toBe(text.normalize('NFD'));
+  });
+});
