@@ -29,6 +29,7 @@ import ur from './ur';
 import yo from './yo';
 import zh from './zh';
 import sv from './sv';
+import ta from './ta';
 import vi from './vi';
 import sq from './sq';
 import th from './th';
@@ -75,6 +76,7 @@ export const catalogues: CatalogueTable = {
   yo,
   zh,
   sv,
+  ta,
   vi,
   sq,
   th,
