@@ -26,6 +26,7 @@ import ro from './ro';
 import ru from './ru';
 import tr from './tr';
 import ur from './ur';
+import pa from './pa';
 import yo from './yo';
 import zh from './zh';
 import sv from './sv';
@@ -73,6 +74,7 @@ export const catalogues: CatalogueTable = {
   tr,
   ur,
   uk: ur,
+  pa,
   yo,
   zh,
   sv,

@@ -230,3 +230,31 @@ describe('Urdu catalogue through the translator', () => {
     expect(text).not.toBe(text.normalize('NFD'));
   });
 });
+
+describe('Punjabi code through the translator', () => {
+  it.each(['pa-PK', 'pa-IN', 'pa-Arab-PK', 'pa-Guru-IN', 'pa'])(
+    'a %s device shows the Urdu texts of its own catalogue',
+    (tag) => {
+      const translator = translatorFor(tag);
+      expect(translator.t('filter.a-zAbbrev')).toBe('ا-ی');
+      expect(translator.t('filter.sightingsAbbrev')).toBe('م');
+      expect(translator.t('IUCNCategories.VU')).toBe('خطرے کے قریب');
+      expect(translator.t('IUCNCategories.NT')).toBe('خطرے کے قریب');
+      expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+        /^Pollinarix ان 354 اقسام کو شناخت کرتا ہے۔/,
+      );
+      expect(translator.t('SpeciesInfo.Agapostemon')).toBe('Striped sweat bees');
+      expect(translator.t('SpeciesInfo.Acamptopoeum')).toBe('');
+    },
+  );
+
+  it('shows the date alert in Urdu around the Latin pattern', () => {
+    const translator = translatorFor('pa-PK');
+    expect(translator.t('createSighting.dateFormat')).toBe('YYYY/MM/DD');
+    expect(translator.t('createSighting.dateVerification')).toBe('تاریخ کی تصدیق');
+    expect(translator.t('createSighting.enterDateFormat')).toBe(
+      'براہ کرم مشاہدہ کی تاریخ اس فارمیٹ میں درج کریں: YYYY/MM/DD.',
+    );
+    expect(translator.t('createSighting.close')).toBe('ٹھیک ہے');
+  });
+});
