@@ -45,6 +45,7 @@ import * as sqModule from './sq';
 import * as thModule from './th';
 import * as urModule from './ur';
 import * as paModule from './pa';
+import * as swModule from './sw';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -1818,6 +1819,67 @@ const rows: CatalogueRow[] = [
       'IUCNCategories.NE': 'تشخیص نہیں کیا گیا',
       'IUCNCategories.EW': 'جنگل میں ناپید',
       'IUCNCategories.EX': 'ناپید',
+    },
+  },
+  {
+    code: 'sw',
+    module: swModule,
+    textsEqualToEnglish: 2,
+    quotedTexts: {
+      'home.header.hello': 'Habari',
+      'home.header.beeFan': 'Shabiki wa Nyuki',
+      'home.donate.helpSupportPollinarix': 'Saidia Pollinarix',
+      'sightings.sightings': 'Matukio',
+      'sightings.recent': 'hivi karibuni',
+      'sightingsDetail.elevation': 'Urefu',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'Je, una uhakika unataka kufuta tukio hili?',
+      'species.species': 'Aina',
+      'speciesListDetail.conservationStatus': 'Hali ya Uhifadhi',
+      'speciesListDetail.learnMoreAbout': 'Jifunze zaidi kuhusu',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.enterDateFormat': 'Tafadhali ingiza tarehe ya tukio kwa muundo: YYYY/MM/DD.',
+      'createSighting.notesPlaceholder': 'Hiari',
+      'menu.aboutPollinarix': 'Kuhusu Pollinarix',
+      'bottomTabs.home': 'Nyumbani',
+      'bottomTabs.map': 'Ramani',
+      'bottomTabs.species': 'Aina',
+      'bottomTabs.sightings': 'Matukio',
+      'filter.search': 'Tafuta...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'M',
+      'IUCNCategories.CR': 'Hatari Sana',
+      'IUCNCategories.EN': 'Hatari',
+      'IUCNCategories.VU': 'Hatarini',
+      'IUCNCategories.NT': 'Karibu na Hatari',
+      'IUCNCategories.LC': 'Hatari Kidogo',
+      'IUCNCategories.DD': 'Takwimu Zinazokosekana',
+      'IUCNCategories.NE': 'Haijakaguliwa',
+      'IUCNCategories.EW': 'Kutoweka Pori',
+      'IUCNCategories.EX': 'Kutoweka',
+      'home.nearbySightings.locationPermissionsError':
+        'Pollinarix inahitaji ruhusa ya eneo ili kurekodi matukio yako',
+      'map.locationPermissionsError':
+        'Pollinarix inahitaji ruhusa ya eneo ili kurekodi matukio yako',
+      'createSighting.locationPicker.locationPermissionsError':
+        'Pollinarix inahitaji ruhusa ya eneo ili kurekodi matukio yako',
+      'createSighting.notABeeModal.title': 'Pollinarix haina uhakika kuhusu hii',
+      'tutorials.screen1.title': 'Karibu Pollinarix!',
+      'tutorials.screen1.subTitle':
+        'Hii ni mafunzo mafupi ya kukuonyesha jinsi programu ya Pollinarix inavyofanya kazi',
+      'menu.faqs.qSeven.question':
+        'Je, naweza kuchangia picha kusaidia kuboresha algoriti za Pollinarix?',
+      'createSighting.notABeeModal.okButtonLabel': 'Endelea',
+      'createSighting.notABeeModal.discardButtonLabel': 'Ghairi',
+      'createSighting.buttons.cancel': 'Ghairi',
+      'confirmationModal.cancel': 'Ghairi',
+      'menu.faq': 'Maswali Yanayoulizwa Mara kwa Mara',
+      'speciesListDetail.order': 'Mpangilio',
+      'speciesListDetail.genus': 'Kizazi',
+      'speciesListDetail.imageCreditModal.imageCredit': 'Mkopo wa Picha',
+      'speciesListDetail.mapCreditModal.mapCredit': 'Mkopo wa Ramani',
+      'signIn.agreeTermsAndConditions':
+        'Kwa kuingia, unakubali masharti na masharti ya kutumia programu',
     },
   },
 ];

@@ -27,6 +27,7 @@ import ru from './ru';
 import tr from './tr';
 import ur from './ur';
 import pa from './pa';
+import sw from './sw';
 import yo from './yo';
 import zh from './zh';
 import sv from './sv';
@@ -75,6 +76,7 @@ export const catalogues: CatalogueTable = {
   ur,
   uk: ur,
   pa,
+  sw,
   yo,
   zh,
   sv,

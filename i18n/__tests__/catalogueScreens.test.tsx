@@ -258,3 +258,16 @@ describe('Punjabi code through the translator', () => {
     expect(translator.t('createSighting.close')).toBe('ٹھیک ہے');
   });
 });
+
+describe('Swahili catalogue through the translator', () => {
+  it.each(['sw-KE', 'sw-TZ', 'sw'])('a %s device shows the Swahili texts', (tag) => {
+    const translator = translatorFor(tag);
+    expect(translator.t('bottomTabs.sightings')).toBe('Matukio');
+    expect(translator.t('filter.sightingsAbbrev')).toBe('M');
+    expect(translator.t('sightings.recent')).toBe('hivi karibuni');
+    expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+      /^Pollinarix inatambua aina hizi 354\. /,
+    );
+    expect(translator.t('SpeciesInfo.Acamptopoeum')).toBe('');
+  });
+});
