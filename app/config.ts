@@ -67,7 +67,10 @@ function merge<T extends object>(defaults: T, given: Loose<T> | undefined): T {
 }
 
 /** The manifest's `extra`, with local-mode defaults for anything left empty. */
-export const extra: Extra = merge(DEFAULTS, Constants.expoConfig?.extra as Loose<Extra> | undefined);
+export const extra: Extra = merge(
+  DEFAULTS,
+  Constants.expoConfig?.extra as Loose<Extra> | undefined,
+);
 
 /** Local mode: no back-end project is configured, so local adapters serve instead. */
 export const isLocalMode = !extra.firebase.apiKey || !extra.firebase.projectId;

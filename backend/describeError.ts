@@ -5,7 +5,10 @@
 export function describeError(error: unknown): string {
   if (error instanceof Error || (error && typeof error === 'object')) {
     const { code, message } = error as { code?: unknown; message?: unknown };
-    return [code, message].filter((part) => typeof part === 'string' && part).join(': ') || 'unknown error';
+    return (
+      [code, message].filter((part) => typeof part === 'string' && part).join(': ') ||
+      'unknown error'
+    );
   }
   return String(error);
 }

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DocumentData, DocumentDatabase, QueryOrder, StoredDocument } from './DocumentDatabase';
+import type {
+  DocumentData,
+  DocumentDatabase,
+  QueryOrder,
+  StoredDocument,
+} from './DocumentDatabase';
 import { assertCollectionPath, assertDocumentPath } from './paths';
 
 const STORAGE_KEY = 'pollinarix.localDatabase';

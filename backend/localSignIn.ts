@@ -2,7 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { localAccount } from './localAccount';
 import { makeLocalIdToken } from './localAuth';
-import type { GoogleIdTokenRequest, GoogleSignInResponse, SignInFacilities } from './signInFacilities';
+import type {
+  GoogleIdTokenRequest,
+  GoogleSignInResponse,
+  SignInFacilities,
+} from './signInFacilities';
 
 // Stands in for Apple and Google in local mode: each answers at once, as its provider would,
 // with a token for the local test account that the local authentication adapter accepts.

@@ -36,7 +36,8 @@ function commonNameOf(className: string): string {
 }
 
 function toPredictions(answer: unknown): Prediction[] {
-  if (!Array.isArray(answer)) throw new Error('The identification service gave no list of predictions');
+  if (!Array.isArray(answer))
+    throw new Error('The identification service gave no list of predictions');
   return answer.map((element: unknown) => {
     const className = (element as { className?: unknown } | null)?.className;
     if (typeof className !== 'string') throw new Error('A prediction has no class name');

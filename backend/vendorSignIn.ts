@@ -5,7 +5,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 
 import { extra } from '../app/config';
-import type { GoogleIdTokenRequest, GoogleSignInResponse, SignInFacilities } from './signInFacilities';
+import type {
+  GoogleIdTokenRequest,
+  GoogleSignInResponse,
+  SignInFacilities,
+} from './signInFacilities';
 
 // A sign-in that comes back to the app by a redirect closes its browser and delivers its answer.
 WebBrowser.maybeCompleteAuthSession();

@@ -1,7 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './theme';
 
@@ -59,7 +67,12 @@ function BeeCardView({ item, onClick, style }: Props) {
             testID="BeeCard.image"
           />
           {loading ? (
-            <ActivityIndicator size="large" color={colors.splashYellow} style={styles.spinner} testID="BeeCard.spinner" />
+            <ActivityIndicator
+              size="large"
+              color={colors.splashYellow}
+              style={styles.spinner}
+              testID="BeeCard.spinner"
+            />
           ) : null}
         </View>
         <View style={styles.text}>

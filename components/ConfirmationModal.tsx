@@ -19,7 +19,14 @@ interface Props {
  * Confirm-or-cancel for destructive actions. The owner adds it only while it is to be shown,
  * so every opening starts with the question and both buttons.
  */
-export function ConfirmationModal({ modalVisible, setModalVisible, onConfirm, title, description, loadingCaption }: Props) {
+export function ConfirmationModal({
+  modalVisible,
+  setModalVisible,
+  onConfirm,
+  title,
+  description,
+  loadingCaption,
+}: Props) {
   const [busy, setBusy] = useState(false);
 
   const confirm = () => {
@@ -40,8 +47,14 @@ export function ConfirmationModal({ modalVisible, setModalVisible, onConfirm, ti
             <Text style={styles.title}>{title.toUpperCase()}</Text>
             <Text style={styles.description}>{description}</Text>
             <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.confirm]} onPress={confirm} accessibilityRole="button">
-                <Text style={[styles.buttonLabel, styles.confirmLabel]}>{Translator.t('confirmationModal.confirm')}</Text>
+              <Pressable
+                style={[styles.button, styles.confirm]}
+                onPress={confirm}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.buttonLabel, styles.confirmLabel]}>
+                  {Translator.t('confirmationModal.confirm')}
+                </Text>
               </Pressable>
               <Pressable
                 style={[styles.button, styles.cancel]}
@@ -59,16 +72,38 @@ export function ConfirmationModal({ modalVisible, setModalVisible, onConfirm, ti
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: colors.danger, borderRadius: 20, padding: 24, ...cardShadow },
+  card: {
+    width: '80%',
+    backgroundColor: colors.danger,
+    borderRadius: 20,
+    padding: 24,
+    ...cardShadow,
+  },
   title: { fontFamily: 'Poppins_700Bold', fontSize: 16, color: colors.white },
-  description: { fontFamily: 'Poppins_400Regular', fontSize: 16, color: colors.white, marginBottom: 37 },
+  description: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 16,
+    color: colors.white,
+    marginBottom: 37,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%', height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '48%',
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirm: { backgroundColor: colors.white },
   cancel: { borderWidth: 1, borderColor: colors.white },
   buttonLabel: { fontFamily: 'Poppins_700Bold', fontSize: 14, color: colors.white },
   confirmLabel: { color: colors.danger },
-  caption: { fontFamily: 'Poppins_700Bold', fontSize: 16, color: colors.white, textAlign: 'center' },
+  caption: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: 16,
+    color: colors.white,
+    textAlign: 'center',
+  },
 });
 
 export default ConfirmationModal;

@@ -15,7 +15,14 @@ interface Props {
 }
 
 /** The row above a list: its count, a search field and a two-way sort switch. The caller filters and sorts. */
-export function Filter({ label, onFilter, switchOnLabel, switchOffLabel, switchOnSortType, switchOffSortType }: Props) {
+export function Filter({
+  label,
+  onFilter,
+  switchOnLabel,
+  switchOffLabel,
+  switchOnSortType,
+  switchOffSortType,
+}: Props) {
   // On at first: the caller shows its list in the switched-on order before anything is reported.
   const [isEnabled, setIsEnabled] = useState(true);
   const [text, setText] = useState('');
@@ -69,7 +76,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'SmoochSans-SemiBold', fontSize: 18, color: colors.mutedGrey, marginHorizontal: 4 },
+  label: {
+    fontFamily: 'SmoochSans-SemiBold',
+    fontSize: 18,
+    color: colors.mutedGrey,
+    marginHorizontal: 4,
+  },
   input: {
     flex: 1,
     borderWidth: 1,

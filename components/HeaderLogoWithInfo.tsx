@@ -57,7 +57,13 @@ export function HeaderLogoWithInfo({ title, logo, InfoDialog }: Props) {
 
 const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  row: { height: ROW_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: ROW_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22 },
   infoButton: { position: 'absolute', right: 12 },
 });

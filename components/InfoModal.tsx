@@ -31,9 +31,20 @@ export function InfoModal({ modalVisible, setModalVisible, title, text, buttonLa
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: colors.white, borderRadius: 20, padding: 24, ...cardShadow },
+  card: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 24,
+    ...cardShadow,
+  },
   title: { fontFamily: 'Poppins_700Bold', fontSize: 22, marginBottom: 16 },
-  text: { fontFamily: 'Poppins_400Regular', fontSize: 14, color: colors.mutedText, marginBottom: 37 },
+  text: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 14,
+    color: colors.mutedText,
+    marginBottom: 37,
+  },
   button: { fontFamily: 'Poppins_700Bold', fontSize: 14, textAlign: 'center' },
 });
 

@@ -148,7 +148,14 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', bottom: 4, left: 6, fontSize: 10, color: '#5b6b52' },
   // The picture's bottom centre is the marked point.
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
-  pin: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FFC400', borderWidth: 2, borderColor: '#3b2a12' },
+  pin: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFC400',
+    borderWidth: 2,
+    borderColor: '#3b2a12',
+  },
 });
 
 export default MapView;

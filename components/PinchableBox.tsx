@@ -64,7 +64,10 @@ export function PinchableBox({ imageUri, isLoading }: Props) {
   return (
     <GestureDetector gesture={pinch}>
       <Animated.View style={[styles.fill, { zIndex }]} testID="PinchableBox">
-        <Animated.View style={[styles.fill, { opacity }, pictureStyle]} testID="PinchableBox.picture">
+        <Animated.View
+          style={[styles.fill, { opacity }, pictureStyle]}
+          testID="PinchableBox.picture"
+        >
           <Image
             source={imageUri}
             style={styles.fill}

@@ -17,7 +17,13 @@ interface Props extends WebPageModalProps {
 }
 
 /** An outside page under a close bar in the brand gradient. */
-export function WebPageModal({ modalVisible, setModalVisible, uri, closeLabel, transparent = false }: Props) {
+export function WebPageModal({
+  modalVisible,
+  setModalVisible,
+  uri,
+  closeLabel,
+  transparent = false,
+}: Props) {
   const close = () => setModalVisible(!modalVisible);
   return (
     <Modal

@@ -1,4 +1,6 @@
-export type PinchTransform = ({ translateX: number } | { translateY: number } | { scale: number })[];
+export type PinchTransform = (
+  { translateX: number } | { translateY: number } | { scale: number }
+)[];
 
 /**
  * The picture's transform for a pinch of `scale` about (`focalX`, `focalY`), with the window's size.

@@ -27,14 +27,18 @@ function serviceTime(request: Request): number {
 }
 
 test('a library picture becomes a stored sighting', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const exchange: Request[] = [];
   page.on('requestfinished', (request) => {
     const path = new URL(request.url()).pathname;
-    if ((request.method() === 'POST' && path === '/') || path.startsWith('/prediction/')) exchange.push(request);
+    if ((request.method() === 'POST' && path === '/') || path.startsWith('/prediction/'))
+      exchange.push(request);
   });
 
   // When the browser hands over the picked file: what comes before is the file dialog's.
@@ -42,7 +46,8 @@ test('a library picture becomes a stored sighting', async () => {
     document.addEventListener(
       'change',
       (event) => {
-        if ((event.target as HTMLInputElement).type === 'file') (window as unknown as { picked: number }).picked = Date.now();
+        if ((event.target as HTMLInputElement).type === 'file')
+          (window as unknown as { picked: number }).picked = Date.now();
       },
       true,
     );
@@ -56,7 +61,10 @@ test('a library picture becomes a stored sighting', async () => {
   const capture = page.getByTestId('TabBar.captureButton');
   await capture.waitFor({ timeout: 30_000 });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="TabBar.captureButton"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document
+        .querySelector('[data-testid="TabBar.captureButton"]')
+        ?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 30_000 },
   );
@@ -69,10 +77,13 @@ test('a library picture becomes a stored sighting', async () => {
   const shown = Date.now();
   const elapsed = shown - started;
   // The upload's answer is never read, so the browser may report it finished a little later.
-  for (let waited = 0; exchange.length < 2 && waited < 5000; waited += 50) await page.waitForTimeout(50);
+  for (let waited = 0; exchange.length < 2 && waited < 5000; waited += 50)
+    await page.waitForTimeout(50);
   assert.equal(exchange.length, 2, 'one upload and one retrieval');
   const service = exchange.reduce((sum, request) => sum + serviceTime(request), 0);
-  const [upload, retrieval] = [...exchange].sort((a, b) => a.timing().startTime - b.timing().startTime);
+  const [upload, retrieval] = [...exchange].sort(
+    (a, b) => a.timing().startTime - b.timing().startTime,
+  );
   const uploadSent = upload!.timing().startTime;
   const answered = retrieval!.timing().startTime + retrieval!.timing().responseEnd;
   const picked = await page.evaluate(() => (window as unknown as { picked: number }).picked);
@@ -111,7 +122,11 @@ test('a library picture becomes a stored sighting', async () => {
   });
   assert.equal(stored.length, 1, 'the sighting document is stored');
   const storedText = await page.evaluate((key) => localStorage.getItem(key), stored[0] as string);
-  for (const field of ['"firstSpecies":"Euryglossa"', '"date":"2024/06/15"', '"latitude":"45.5152"']) {
+  for (const field of [
+    '"firstSpecies":"Euryglossa"',
+    '"date":"2024/06/15"',
+    '"latitude":"45.5152"',
+  ]) {
     assert.ok(storedText?.includes(field), `stored sighting holds ${field}`);
   }
   assert.deepEqual(errors, []);

@@ -14,7 +14,11 @@ const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
   .sort()
   .map((name) => `e2e/${name}`);
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-});
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  {
+    stdio: 'inherit',
+  },
+);
 process.exit(run.status ?? 1);

@@ -23,7 +23,8 @@ async function panelInView(page: Page): Promise<boolean> {
 async function waitForPanel(page: Page, inView: boolean) {
   const deadline = Date.now() + 10_000;
   while ((await panelInView(page)) !== inView) {
-    if (Date.now() > deadline) throw new Error(`the side menu did not ${inView ? 'open' : 'close'}`);
+    if (Date.now() > deadline)
+      throw new Error(`the side menu did not ${inView ? 'open' : 'close'}`);
     await page.waitForTimeout(100);
   }
 }

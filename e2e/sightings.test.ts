@@ -29,7 +29,11 @@ function storedWith(page: Page, text: string): Promise<string[]> {
       const entries = JSON.parse(localStorage.getItem(key) ?? 'null') as unknown;
       if (!Array.isArray(entries)) continue;
       for (const entry of entries) {
-        if (Array.isArray(entry) && String(entry[0]).startsWith('user_sightings/') && JSON.stringify(entry[1]).includes(wanted)) {
+        if (
+          Array.isArray(entry) &&
+          String(entry[0]).startsWith('user_sightings/') &&
+          JSON.stringify(entry[1]).includes(wanted)
+        ) {
           found.push(JSON.stringify(entry[1]));
         }
       }
@@ -94,7 +98,10 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
 
   // The home screen loads it into its recent sightings and its counts.
   await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('SliderItem.seededSighting0001').getByText('Bombus impatiens', { exact: true }).waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId('SliderItem.seededSighting0001')
+    .getByText('Bombus impatiens', { exact: true })
+    .waitFor({ timeout: 30_000 });
   assert.match(await page.getByTestId('Stats.species').innerText(), /Species\s*1/);
   assert.match(await page.getByTestId('Stats.sightings').innerText(), /Sightings\s*1/);
   assert.equal(await page.getByText('Make your first sighting', { exact: true }).count(), 0);
@@ -103,7 +110,9 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await page.getByTestId('TabBar.Maps').click();
   // The floating tab bar's picture lies over the lower edge of the strip in this window, so
   // the button is pressed as a keyboard or screen-reader user would.
-  const details = page.getByTestId('MapScreen.card.seededSighting0001').getByText('Details', { exact: true });
+  const details = page
+    .getByTestId('MapScreen.card.seededSighting0001')
+    .getByText('Details', { exact: true });
   await details.waitFor({ timeout: 30_000 });
   await details.dispatchEvent('click');
   await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
@@ -114,14 +123,22 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await page.getByTestId('SightingDetailScreen').waitFor({ state: 'detached' });
   await page.getByTestId('TabBar.Sightings').click();
   await page.getByText('1 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('BeeCard').getByText('Bombus impatiens', { exact: true }).click({ timeout: 30_000 });
+  await page
+    .getByTestId('BeeCard')
+    .getByText('Bombus impatiens', { exact: true })
+    .click({ timeout: 30_000 });
   await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
   await page.getByText('Striped visitor on the lavender', { exact: true }).click();
   await page.getByPlaceholder('(Optional)').fill('Striped visitor on the rosemary');
   await page.getByText('Save', { exact: true }).click();
-  await page.getByText('Striped visitor on the rosemary', { exact: true }).waitFor({ timeout: 30_000 });
+  await page
+    .getByText('Striped visitor on the rosemary', { exact: true })
+    .waitFor({ timeout: 30_000 });
   await page.waitForFunction(
-    () => Object.values(localStorage).some((value) => value.includes('Striped visitor on the rosemary')),
+    () =>
+      Object.values(localStorage).some((value) =>
+        value.includes('Striped visitor on the rosemary'),
+      ),
     undefined,
     { timeout: 30_000 },
   );
@@ -132,11 +149,16 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
 
   // Delete it: the screen goes back to the list, which is empty, and so is the collection.
   await page.getByTestId('SightingDetailScreen.delete').click();
-  await page.getByText('Are you sure you want to delete this sighting? Bombus impatiens?', { exact: true }).waitFor();
+  await page
+    .getByText('Are you sure you want to delete this sighting? Bombus impatiens?', { exact: true })
+    .waitFor();
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('0 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
   await page.waitForFunction(
-    () => !Object.values(localStorage).some((value) => value.includes('Striped visitor on the rosemary')),
+    () =>
+      !Object.values(localStorage).some((value) =>
+        value.includes('Striped visitor on the rosemary'),
+      ),
     undefined,
     { timeout: 30_000 },
   );

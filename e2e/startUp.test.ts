@@ -27,6 +27,9 @@ test('a fresh start shows the splash screen, then the sign-in screen', async () 
   await page.goto(app.url);
   await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
   console.log(`sign-in screen reached ${Date.now() - started} ms after page load started`);
-  assert.equal(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash),
+    true,
+  );
   assert.equal(await page.getByTestId('SplashScreen').count(), 0);
 });

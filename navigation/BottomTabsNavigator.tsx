@@ -27,8 +27,16 @@ export function BottomTabsNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name="MenuHome" component={StackHomeNavigator} options={{ title: Translator.t('bottomTabs.home') }} />
-      <Tab.Screen name="Maps" component={MapsTab} options={{ title: Translator.t('bottomTabs.map') }} />
+      <Tab.Screen
+        name="MenuHome"
+        component={StackHomeNavigator}
+        options={{ title: Translator.t('bottomTabs.home') }}
+      />
+      <Tab.Screen
+        name="Maps"
+        component={MapsTab}
+        options={{ title: Translator.t('bottomTabs.map') }}
+      />
       <Tab.Screen
         name="Species"
         component={StackSpeciesListNavigator}

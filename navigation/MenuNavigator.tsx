@@ -36,7 +36,9 @@ export function MenuNavigator() {
       }),
     // The session's end changes the screen; a failed sign-out leaves the user where they are.
     onLogOut: () => {
-      auth.signOut().catch((error: unknown) => console.log('Sign-out failed:', describeError(error)));
+      auth
+        .signOut()
+        .catch((error: unknown) => console.log('Sign-out failed:', describeError(error)));
     },
   };
 

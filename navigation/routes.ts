@@ -43,8 +43,14 @@ export type TutorialStackParams = {
 
 export type HomeStackParams = { HomeScreen: undefined };
 export type MapStackParams = { Map: undefined };
-export type SpeciesStackParams = { SpeciesList: undefined; SpeciesListDetail: SpeciesListDetailParams };
-export type SightingsStackParams = { SightingsList: undefined; SightingDetail: SightingDetailParams };
+export type SpeciesStackParams = {
+  SpeciesList: undefined;
+  SpeciesListDetail: SpeciesListDetailParams;
+};
+export type SightingsStackParams = {
+  SightingsList: undefined;
+  SightingDetail: SightingDetailParams;
+};
 
 export type TabParams = {
   MenuHome: NavigatorScreenParams<HomeStackParams> | undefined;
@@ -87,7 +93,9 @@ export function openCreateSighting(navigation: Navigation, params: CreateSightin
 
 /** "Home" from the create-sighting screen: back to the tabs as they were. */
 export function returnToTabs(navigation: Navigation): void {
-  navigation.dispatch(CommonActions.navigate({ name: 'App', params: { screen: 'Home' }, pop: true }));
+  navigation.dispatch(
+    CommonActions.navigate({ name: 'App', params: { screen: 'Home' }, pop: true }),
+  );
 }
 
 /** "Sightings" after a save: the create-sighting screen goes and the Sightings tab shows. */

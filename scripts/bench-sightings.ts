@@ -26,13 +26,20 @@ const table = SPECIES_NAMES.map((speciesName) => ({
 
 function makeSightings(count: number) {
   let seed = 42;
-  const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+  const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
   const start = Date.UTC(2020, 0, 1);
   return Array.from({ length: count }, (_, index) => {
     const time = start + Math.floor(random() * 4 * 365 * 24 * 3600 * 1000);
     // One in fifty carries a name the table does not know.
-    const name = random() < 0.02 ? 'Unlisted bee' : SPECIES_NAMES[Math.floor(random() * SPECIES_NAMES.length)]!;
-    return { id: `sighting-${index}`, dateTime: `${time} ${new Date(time).toString()}`, firstSpecies: name };
+    const name =
+      random() < 0.02
+        ? 'Unlisted bee'
+        : SPECIES_NAMES[Math.floor(random() * SPECIES_NAMES.length)]!;
+    return {
+      id: `sighting-${index}`,
+      dateTime: `${time} ${new Date(time).toString()}`,
+      firstSpecies: name,
+    };
   }).sort((a, b) => (a.dateTime < b.dateTime ? 1 : -1));
 }
 
@@ -54,7 +61,20 @@ const speciesByName = indexSpeciesByName(table);
 const prepare: number[] = [];
 const firstAlphabetical: number[] = [];
 const keystrokes: number[] = [];
-const typed = ['b', 'bo', 'bom', 'bomb', 'bombu', 'bombus', 'bombus ', 'bombus i', 'a', 'an', 'and', ''];
+const typed = [
+  'b',
+  'bo',
+  'bom',
+  'bomb',
+  'bombu',
+  'bombus',
+  'bombus ',
+  'bombus i',
+  'a',
+  'an',
+  'and',
+  '',
+];
 
 for (let round = 0; round < ROUNDS; round++) {
   // A change of the slice: the entries, the list in the order in force and the search.
@@ -80,10 +100,20 @@ if (!process.argv.includes('--no-render')) {
   // The screen renders under Jest's React Native environment, which plain node lacks.
   const result = spawnSync(
     'npx',
-    ['jest', '--ci', '--silent=false', '--testMatch', '**/scripts/bench/sightingsRender.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+    [
+      'jest',
+      '--ci',
+      '--silent=false',
+      '--testMatch',
+      '**/scripts/bench/sightingsRender.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
     { cwd: join(__dirname, '..'), encoding: 'utf8' },
   );
-  const lines = `${result.stdout}\n${result.stderr}`.split('\n').filter((line) => line.includes('[bench]'));
+  const lines = `${result.stdout}\n${result.stderr}`
+    .split('\n')
+    .filter((line) => line.includes('[bench]'));
   if (lines.length) for (const line of lines) console.log(line.replace(/^.*\[bench\]\s*/, ''));
   else console.log(`render measurement failed:\n${result.stderr}`);
 }

@@ -6,9 +6,15 @@ import { SortTypes } from '../components/SortTypes';
 import { SPECIES_NAMES } from '../data/species/speciesNames';
 import { countSightings, filterSpecies } from '../screens/species/speciesListEntries';
 
-const table = SPECIES_NAMES.map((speciesName, id) => ({ id: String(id), speciesName, commonName: '' }));
+const table = SPECIES_NAMES.map((speciesName, id) => ({
+  id: String(id),
+  speciesName,
+  commonName: '',
+}));
 // A heavy user: 5,000 sightings spread over the first hundred names.
-const sightings = Array.from({ length: 5000 }, (_, i) => ({ firstSpecies: SPECIES_NAMES[(i * 37) % 100]! }));
+const sightings = Array.from({ length: 5000 }, (_, i) => ({
+  firstSpecies: SPECIES_NAMES[(i * 37) % 100]!,
+}));
 
 function time(label: string, runs: number, work: () => void, callsPerRun = 1) {
   for (let i = 0; i < 50; i++) work();

@@ -45,7 +45,11 @@ function canvas(width: number, height: number, fill: Rgba) {
           if (bit !== '1') return;
           for (let dy = 0; dy < cell; dy++)
             for (let dx = 0; dx < cell; dx++)
-              paint(left + index * advance + column * cell + dx, top + rowIndex * cell + dy, colour);
+              paint(
+                left + index * advance + column * cell + dx,
+                top + rowIndex * cell + dy,
+                colour,
+              );
         }),
       ),
     );
@@ -71,7 +75,12 @@ function canvas(width: number, height: number, fill: Rgba) {
     for (let x = 0; x < width; x++) {
       const d = Math.hypot(x - cx, y - cy);
       const inCone = y >= cy && y <= 92 && Math.abs(x - cx) <= ((92 - y) / (92 - cy)) * 26;
-      if (d <= 28 || inCone) paint(x, y, d <= 24 || (inCone && Math.abs(x - cx) <= ((92 - y) / (92 - cy)) * 22) ? AMBER : BROWN);
+      if (d <= 28 || inCone)
+        paint(
+          x,
+          y,
+          d <= 24 || (inCone && Math.abs(x - cx) <= ((92 - y) / (92 - cy)) * 22) ? AMBER : BROWN,
+        );
       if (d <= 10) paint(x, y, WHITE);
     }
   }

@@ -88,7 +88,8 @@ function canvas(fill: Rgb) {
     const lines: string[] = [];
     for (const word of words) {
       const last = lines[lines.length - 1];
-      if (last !== undefined && last.length + 1 + word.length <= perLine) lines[lines.length - 1] = `${last} ${word}`;
+      if (last !== undefined && last.length + 1 + word.length <= perLine)
+        lines[lines.length - 1] = `${last} ${word}`;
       else lines.push(word.slice(0, perLine));
     }
     lines.forEach((line, lineIndex) => {
@@ -100,7 +101,11 @@ function canvas(fill: Rgb) {
             if (bit !== '1') return;
             for (let dy = 0; dy < cell; dy++)
               for (let dx = 0; dx < cell; dx++)
-                paint(left + index * advance + column * cell + dx, lineTop + rowIndex * cell + dy, colour);
+                paint(
+                  left + index * advance + column * cell + dx,
+                  lineTop + rowIndex * cell + dy,
+                  colour,
+                );
           }),
         ),
       );
@@ -114,7 +119,9 @@ function save(png: PNG, file: string) {
 }
 
 function lighter([r, g, b]: Rgb, amount: number): Rgb {
-  return [r + (255 - r) * amount, g + (255 - g) * amount, b + (255 - b) * amount].map(Math.round) as Rgb;
+  return [r + (255 - r) * amount, g + (255 - g) * amount, b + (255 - b) * amount].map(
+    Math.round,
+  ) as Rgb;
 }
 
 /** A flat picture in the family's colour with a simple bee-like shape placed by the name. */
@@ -192,12 +199,16 @@ const lines = [
   '',
   '/** Photograph by picture stem ("Bombus_impatiens"). */',
   'export const SPECIES_PHOTOS: Readonly<Record<string, number>> = Object.freeze({',
-  ...[...photoStems.keys()].map((stem) => `  ${quote(stem)}: require(${quote(`../../assets/speciesImages/${stem}.png`)}),`),
+  ...[...photoStems.keys()].map(
+    (stem) => `  ${quote(stem)}: require(${quote(`../../assets/speciesImages/${stem}.png`)}),`,
+  ),
   '});',
   '',
   '/** Range map by picture stem; "x" is the shared placeholder map. */',
   'export const SPECIES_MAPS: Readonly<Record<string, number>> = Object.freeze({',
-  ...mapStems.map((stem) => `  ${quote(stem)}: require(${quote(`../../assets/mapImages/${stem}_map.png`)}),`),
+  ...mapStems.map(
+    (stem) => `  ${quote(stem)}: require(${quote(`../../assets/mapImages/${stem}_map.png`)}),`,
+  ),
   '});',
   '',
 ];

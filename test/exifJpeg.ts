@@ -2,7 +2,13 @@
 export interface ExifFields {
   orientation?: number;
   dateTimeOriginal?: string;
-  gps?: { latitude: number; latitudeRef: string; longitude: number; longitudeRef: string; altitude?: number };
+  gps?: {
+    latitude: number;
+    latitudeRef: string;
+    longitude: number;
+    longitudeRef: string;
+    altitude?: number;
+  };
 }
 
 type Entry = { tag: number; type: 2 | 3 | 4 | 5; values: number[] | string };
@@ -19,7 +25,8 @@ function ifd(entries: Entry[], offset: number): number[] {
   const out: number[] = [];
   const extra: number[] = [];
   const u16 = (a: number[], v: number) => a.push((v >> 8) & 255, v & 255);
-  const u32 = (a: number[], v: number) => a.push((v >>> 24) & 255, (v >> 16) & 255, (v >> 8) & 255, v & 255);
+  const u32 = (a: number[], v: number) =>
+    a.push((v >>> 24) & 255, (v >> 16) & 255, (v >> 8) & 255, v & 255);
   const extraStart = offset + 2 + entries.length * 12 + 4;
   u16(out, entries.length);
   for (const { tag, type, values } of entries) {
@@ -57,7 +64,8 @@ function ifd(entries: Entry[], offset: number): number[] {
 
 export function exifSegment(fields: ExifFields): Uint8Array {
   const ifd0: Entry[] = [];
-  if (fields.orientation !== undefined) ifd0.push({ tag: 0x0112, type: 3, values: [fields.orientation] });
+  if (fields.orientation !== undefined)
+    ifd0.push({ tag: 0x0112, type: 3, values: [fields.orientation] });
   // Pointers are patched once the sizes are known.
   ifd0.push({ tag: 0x8769, type: 4, values: [0] });
   if (fields.gps) ifd0.push({ tag: 0x8825, type: 4, values: [0] });
@@ -72,7 +80,13 @@ export function exifSegment(fields: ExifFields): Uint8Array {
         { tag: 0x0004, type: 5, values: dms(Math.abs(fields.gps.longitude)) },
         ...(fields.gps.altitude === undefined
           ? []
-          : [{ tag: 0x0006, type: 5 as const, values: [Math.round(fields.gps.altitude * 100), 100] }]),
+          : [
+              {
+                tag: 0x0006,
+                type: 5 as const,
+                values: [Math.round(fields.gps.altitude * 100), 100],
+              },
+            ]),
       ]
     : [];
   const first = ifd(ifd0, 8);
@@ -82,14 +96,29 @@ export function exifSegment(fields: ExifFields): Uint8Array {
   const pointer = (tag: number) => ifd0.find((e) => e.tag === tag);
   pointer(0x8769)!.values = [exifOffset];
   if (fields.gps) pointer(0x8825)!.values = [gpsOffset];
-  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, ...ifd(ifd0, 8), ...exifBytes, ...ifd(gpsEntries, gpsOffset)];
+  const tiff = [
+    0x4d,
+    0x4d,
+    0,
+    42,
+    0,
+    0,
+    0,
+    8,
+    ...ifd(ifd0, 8),
+    ...exifBytes,
+    ...ifd(gpsEntries, gpsOffset),
+  ];
   const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
   const length = body.length + 2;
   return Uint8Array.from([0xff, 0xe1, (length >> 8) & 255, length & 255, ...body]);
 }
 
 /** Puts an EXIF block right after the start marker of `jpeg` (a bare marker pair by default). */
-export function jpegWithExif(fields: ExifFields, jpeg: Uint8Array = Uint8Array.from([0xff, 0xd8, 0xff, 0xd9])): Uint8Array {
+export function jpegWithExif(
+  fields: ExifFields,
+  jpeg: Uint8Array = Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]),
+): Uint8Array {
   const segment = exifSegment(fields);
   const out = new Uint8Array(jpeg.length + segment.length);
   out.set(jpeg.subarray(0, 2));

@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 type LocalFile = { uri: string; name?: string; type?: string };
 
 function isLocalFile(value: unknown): value is LocalFile {
-  return typeof value === 'object' && value !== null && typeof (value as LocalFile).uri === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as LocalFile).uri === 'string'
+  );
 }
 
 const BaseFormData = globalThis.FormData;

@@ -44,7 +44,11 @@ export interface SightingFields {
 }
 
 /** Stores a sighting document as an added one looks, and gives its id. */
-export function storeSighting(database: DocumentDatabase, uid: string, fields: SightingFields): Promise<string> {
+export function storeSighting(
+  database: DocumentDatabase,
+  uid: string,
+  fields: SightingFields,
+): Promise<string> {
   return database.add(`user_sightings/${uid}/sightings`, {
     userId: uid,
     imageUriFileName: `${fields.firstSpecies.replace(/\W/g, '_')}.jpg`,
@@ -85,7 +89,10 @@ export function renderRoutes(
   return render(
     <Provider store={store}>
       <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } }}
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+        }}
       >
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>

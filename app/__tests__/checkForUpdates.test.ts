@@ -12,7 +12,10 @@ function answer(body: string) {
   global.fetch = jest.fn().mockResolvedValue(new Response(body, { status: 200 }));
 }
 
-const STORES = { ios: 'https://apps.example.com/pollinarix', android: 'https://play.example.com/pollinarix' };
+const STORES = {
+  ios: 'https://apps.example.com/pollinarix',
+  android: 'https://play.example.com/pollinarix',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,7 +50,10 @@ describe('checkForUpdates', () => {
 
   it.each([
     ['a body that is not JSON', () => answer('<html>Bad gateway</html>')],
-    ['no network', () => (global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed')))],
+    [
+      'no network',
+      () => (global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'))),
+    ],
   ])('logs one error and shows nothing on %s', async (_name, arrange) => {
     arrange();
     await expect(checkForUpdates()).resolves.toBeUndefined();

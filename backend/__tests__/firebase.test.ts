@@ -28,7 +28,11 @@ describe('the back-end client in local mode', () => {
       .getAuthService()
       .signInWithCredential({
         providerId: 'google.com',
-        idToken: makeLocalIdToken({ sub: 'bee-keeper', email: 'keeper@example.org', name: 'Ada Keeper' }),
+        idToken: makeLocalIdToken({
+          sub: 'bee-keeper',
+          email: 'keeper@example.org',
+          name: 'Ada Keeper',
+        }),
       });
 
     const auth = freshClient().getAuthService();

@@ -5,7 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { createClassificationRoutes, parseMultipart, predictFromBytes } from '../../services/src/classification';
+import {
+  createClassificationRoutes,
+  parseMultipart,
+  predictFromBytes,
+} from '../../services/src/classification';
 import { withPhoneNetworking } from '../../test/phoneNetworking';
 import { extra } from '../../app/config';
 import { speciesDetail } from '../../data/species';
@@ -41,7 +45,9 @@ describe('against the local stand-in service', () => {
 
   it('uploads the picture and gives the ranked list, each with its common name', async () => {
     const steps: string[] = [];
-    const predictions = await requestPredictions('user-1', pictureUri, { onUploaded: () => steps.push('uploaded') });
+    const predictions = await requestPredictions('user-1', pictureUri, {
+      onUploaded: () => steps.push('uploaded'),
+    });
     const expected = predictFromBytes(picture);
     expect(steps).toEqual(['uploaded']);
     expect(predictions).toEqual(expected.map((p) => ({ ...p, subName: commonName(p.className) })));
@@ -60,7 +66,12 @@ describe('answers the stand-in cannot give', () => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
-        seen.push({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks) });
+        seen.push({
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          body: Buffer.concat(chunks),
+        });
         if (hang) return;
         if (req.method === 'POST') res.writeHead(uploadStatus).end('whatever');
         else res.writeHead(200, { 'content-type': 'application/json' }).end(answer);
@@ -103,7 +114,10 @@ describe('answers the stand-in cannot give', () => {
     expect(upload!.body.toString()).toMatch(/Content-Type: image\/jpeg/i);
     expect(retrieval!.method).toBe('GET');
     expect(retrieval!.url).toBe(`/prediction/${encodeURIComponent(name)}`);
-    expect(retrieval!.headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
+    expect(retrieval!.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
   });
 
   it.each([
@@ -116,12 +130,19 @@ describe('answers the stand-in cannot give', () => {
     [
       'the duplicated name takes the first record',
       [item('Xylocopa tabaniformis')],
-      [item('Xylocopa tabaniformis', 50, 0, { subName: speciesDetail.find((s) => s.speciesName === 'Xylocopa tabaniformis')!.commonName })],
+      [
+        item('Xylocopa tabaniformis', 50, 0, {
+          subName: speciesDetail.find((s) => s.speciesName === 'Xylocopa tabaniformis')!.commonName,
+        }),
+      ],
     ],
     [
       'the order kept though a later one is likelier, texts kept as texts',
       [item('Apis', '12.5', 1), item('Bombus', 80, 2)],
-      [item('Apis', '12.5', 1, { subName: commonName('Apis') }), item('Bombus', 80, 2, { subName: commonName('Bombus') })],
+      [
+        item('Apis', '12.5', 1, { subName: commonName('Apis') }),
+        item('Bombus', 80, 2, { subName: commonName('Bombus') }),
+      ],
     ],
     [
       'extra fields kept, a sent subName overwritten',
@@ -141,7 +162,11 @@ describe('answers the stand-in cannot give', () => {
   });
 
   it.each([
-    ['one unknown class among known ones', JSON.stringify([item('Apis'), item('Canis lupus')]), /No species record for class "Canis lupus"/],
+    [
+      'one unknown class among known ones',
+      JSON.stringify([item('Apis'), item('Canis lupus')]),
+      /No species record for class "Canis lupus"/,
+    ],
     ['an object instead of a list', JSON.stringify({ predictions: [item('Apis')] }), /no list/],
     ['a class name that is no text', JSON.stringify([item(42)]), /no class name/],
     ['an element that is no object', JSON.stringify([null]), /no class name/],

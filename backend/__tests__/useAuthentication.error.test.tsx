@@ -2,11 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 // The session store cannot be read: the subscription reports an error.
-jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(
-  Object.assign(new Error('storage unavailable'), { code: 'storage/failed', token: 'secret-token' }),
-);
+jest
+  .mocked(AsyncStorage.getItem)
+  .mockRejectedValueOnce(
+    Object.assign(new Error('storage unavailable'), {
+      code: 'storage/failed',
+      token: 'secret-token',
+    }),
+  );
 
-const { useAuthentication } = require('../useAuthentication') as typeof import('../useAuthentication');
+const { useAuthentication } =
+  require('../useAuthentication') as typeof import('../useAuthentication');
 
 it('logs the code and message of an error, stops loading and keeps the user absent', async () => {
   const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);

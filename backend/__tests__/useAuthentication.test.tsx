@@ -26,7 +26,10 @@ describe('useAuthentication', () => {
 
     await act(() => getAuthService().signInWithCredential(credential));
     for (const { result } of [first, second]) {
-      expect(result.current.user).toMatchObject({ email: 'hook@example.org', displayName: 'Hook User' });
+      expect(result.current.user).toMatchObject({
+        email: 'hook@example.org',
+        displayName: 'Hook User',
+      });
     }
 
     await act(() => getAuthService().signOut());

@@ -15,7 +15,12 @@ function renderFilter() {
       switchOnSortType={SortTypes.MORE_SIGHTINGS}
     />,
   );
-  const toggle = () => fireEvent(screen.getByTestId('Filter.switch'), 'valueChange', !screen.getByTestId('Filter.switch').props.value);
+  const toggle = () =>
+    fireEvent(
+      screen.getByTestId('Filter.switch'),
+      'valueChange',
+      !screen.getByTestId('Filter.switch').props.value,
+    );
   return { onFilter, toggle };
 }
 

@@ -24,11 +24,25 @@ function Owner({ Dialog }: { Dialog: ComponentType<InfoModalProps> }) {
 }
 
 const credit = 'Photo: A. Example, CC BY-NC 4.0';
-const ImageCredit = (props: InfoModalProps) => <ImageCreditModal {...props} imageCreditConfig={credit} />;
+const ImageCredit = (props: InfoModalProps) => (
+  <ImageCreditModal {...props} imageCreditConfig={credit} />
+);
 
 describe.each([
-  ['SpeciesListInfoModal', SpeciesListInfoModal, 'SPECIES LIST', 'Pollinarix recognizes these 354 species.', 'Ok'],
-  ['SightingsListInfoModal', SightingsListInfoModal, 'MY SIGHTINGS', 'This is a list of your sightings.', 'Ok'],
+  [
+    'SpeciesListInfoModal',
+    SpeciesListInfoModal,
+    'SPECIES LIST',
+    'Pollinarix recognizes these 354 species.',
+    'Ok',
+  ],
+  [
+    'SightingsListInfoModal',
+    SightingsListInfoModal,
+    'MY SIGHTINGS',
+    'This is a list of your sightings.',
+    'Ok',
+  ],
   ['MapCreditModal', MapCreditModal, 'MAP CREDIT', 'The range maps were drawn', 'Ok'],
   ['ImageCreditModal', ImageCredit, 'IMAGE CREDIT', credit, 'Ok'],
 ])('%s', (_name, Dialog, title, text, button) => {
@@ -54,15 +68,27 @@ describe('HeaderLogoWithInfo', () => {
   it.each([
     [0, 48],
     [24, 72],
-  ])('with a top inset of %d the band is %d high and its row starts below the inset', (top, height) => {
-    render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top, left: 0, right: 0, bottom: 0 } }}>
-        <HeaderLogoSpeciesList title="Species list" />
-      </SafeAreaProvider>,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('HeaderLogoWithInfo.gradient').props.style)).toMatchObject({ top: 0, height });
-    expect(StyleSheet.flatten(screen.getByTestId('HeaderLogoWithInfo').props.style)).toMatchObject({ paddingTop: top });
-  });
+  ])(
+    'with a top inset of %d the band is %d high and its row starts below the inset',
+    (top, height) => {
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <HeaderLogoSpeciesList title="Species list" />
+        </SafeAreaProvider>,
+      );
+      expect(
+        StyleSheet.flatten(screen.getByTestId('HeaderLogoWithInfo.gradient').props.style),
+      ).toMatchObject({ top: 0, height });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('HeaderLogoWithInfo').props.style),
+      ).toMatchObject({ paddingTop: top });
+    },
+  );
 
   it.each([
     ['HeaderLogoSpeciesList', HeaderLogoSpeciesList, 'Species list', 'SPECIES LIST'],

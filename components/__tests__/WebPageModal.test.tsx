@@ -31,7 +31,10 @@ describe('webPageAddresses', () => {
 
   it.each([
     ['Bombus affinis', 'https://en.wikipedia.example.org/wiki/Bombus%20affinis'],
-    ['Bombus vagans/sandersoni', 'https://en.wikipedia.example.org/wiki/Bombus%20vagans/sandersoni'],
+    [
+      'Bombus vagans/sandersoni',
+      'https://en.wikipedia.example.org/wiki/Bombus%20vagans/sandersoni',
+    ],
     ['Apis', 'https://en.wikipedia.example.org/wiki/Apis'],
     ['What?#x', 'https://en.wikipedia.example.org/wiki/What%3F%23x'],
   ])('puts %s into the article path', (name, address) => {
@@ -51,7 +54,9 @@ function Owner({ Dialog }: { Dialog: ComponentType<WebPageModalProps> }) {
   );
 }
 
-const Wikipedia = (props: WebPageModalProps) => <WikipediaModal {...props} wikipediaConfig="Bombus vagans/sandersoni" />;
+const Wikipedia = (props: WebPageModalProps) => (
+  <WikipediaModal {...props} wikipediaConfig="Bombus vagans/sandersoni" />
+);
 const pages = webPageAddresses();
 
 describe.each([

@@ -4,5 +4,7 @@ export { speciesDetail, PLACEHOLDER_PHOTO_CREDIT, type SpeciesRecord } from './s
 export { findSpeciesByName, findSpeciesIgnoringCase } from './lookups';
 
 /** The species table unit: the catalogue and nothing else. */
-const speciesTable: { readonly speciesDetail: typeof speciesDetail } = Object.freeze({ speciesDetail });
+const speciesTable: { readonly speciesDetail: typeof speciesDetail } = Object.freeze({
+  speciesDetail,
+});
 export default speciesTable;

@@ -32,5 +32,9 @@ const SIMILAR: Readonly<Record<string, readonly string[]>> = {
 export function similarSpeciesOf(speciesName: string): readonly [string, string, string] {
   if (speciesName === 'Bombus transversalis') return ['', '', ''];
   const names = SIMILAR[speciesName] ?? [];
-  return [names[0] ?? NO_SIMILAR_SPECIES, names[1] ?? NO_SIMILAR_SPECIES, names[2] ?? NO_SIMILAR_SPECIES];
+  return [
+    names[0] ?? NO_SIMILAR_SPECIES,
+    names[1] ?? NO_SIMILAR_SPECIES,
+    names[2] ?? NO_SIMILAR_SPECIES,
+  ];
 }

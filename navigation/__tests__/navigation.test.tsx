@@ -52,7 +52,10 @@ function focusedPath(): string[] {
   const names: string[] = [];
   let state: AnyState = navigation.getRootState();
   while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1] as { name: string; state?: AnyState };
+    const route = state.routes[state.index ?? state.routes.length - 1] as {
+      name: string;
+      state?: AnyState;
+    };
     names.push(route.name);
     state = route.state;
   }
@@ -62,12 +65,16 @@ function focusedPath(): string[] {
 /** The route names held by the navigator at the end of a path of route names. */
 function routesAt(...path: string[]): string[] {
   let state: AnyState = navigation.getRootState();
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state as AnyState;
+  for (const name of path)
+    state = state?.routes.find((route) => route.name === name)?.state as AnyState;
   return state ? state.routes.map((route) => route.name) : [];
 }
 
 async function signIn(sub: string, { tutorialViewed = true } = {}) {
-  const user = await auth.signInWithCredential({ providerId: GOOGLE_PROVIDER_ID, idToken: makeLocalIdToken({ sub, name: sub }) });
+  const user = await auth.signInWithCredential({
+    providerId: GOOGLE_PROVIDER_ID,
+    idToken: makeLocalIdToken({ sub, name: sub }),
+  });
   if (tutorialViewed) await upsertTutorialViewed(user.uid);
   return user;
 }
@@ -89,7 +96,14 @@ async function shows(...path: string[]) {
 const TABS = ['App', 'Home'];
 const capture: CreateSightingParams = {
   imageUri: 'file:///bee.jpg',
-  predictions: [{ className: 'Bombus impatiens', probability: 91, index: 0, subName: 'Common Eastern Bumble Bee' }],
+  predictions: [
+    {
+      className: 'Bombus impatiens',
+      probability: 91,
+      index: 0,
+      subName: 'Common Eastern Bumble Bee',
+    },
+  ],
   // A library picture with its own position: the screen needs no device location.
   exif: { dateTime: '2026:06:01 10:00:00', latitude: 45.8, longitude: -122.6, altitude: 10 },
   camera: false,
@@ -97,7 +111,13 @@ const capture: CreateSightingParams = {
 
 /** A stored sighting of the user, once the home screen has loaded it into the slice. */
 async function storedSighting(uid: string) {
-  await insertObs({ userId: uid, firstSpecies: 'Bombus impatiens', dateTime: '1780000000000 today', date: '2026/05/28', imageUriFileName: 'bee.jpg' });
+  await insertObs({
+    userId: uid,
+    firstSpecies: 'Bombus impatiens',
+    dateTime: '1780000000000 today',
+    date: '2026/05/28',
+    imageUriFileName: 'bee.jpg',
+  });
   return { userId: uid };
 }
 
@@ -130,20 +150,31 @@ describe('the tutorial flag', () => {
     renderApp();
     await shows('Tutorial', 'TutorialScreen1');
     expect(routesAt()).toEqual(['Tutorial']);
-    expect(navigation.getRootState()!.routeNames).toEqual(['Tutorial', 'App', 'CreateSightingScreen', 'EditImageScreen']);
+    expect(navigation.getRootState()!.routeNames).toEqual([
+      'Tutorial',
+      'App',
+      'CreateSightingScreen',
+      'EditImageScreen',
+    ]);
   });
 
   it('starts a user whose flag is set on the home tab, with no "Tutorial" route at all', async () => {
     await signIn('regular');
     renderApp();
     await shows(...TABS, 'MenuHome', 'HomeScreen');
-    expect(navigation.getRootState()!.routeNames).toEqual(['App', 'CreateSightingScreen', 'EditImageScreen']);
+    expect(navigation.getRootState()!.routeNames).toEqual([
+      'App',
+      'CreateSightingScreen',
+      'EditImageScreen',
+    ]);
   });
 
   it('shows the tutorial when the flag cannot be read', async () => {
     await signIn('offline');
     const database = await getFirestoreInstance();
-    jest.spyOn(database, 'get').mockRejectedValue(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    jest
+      .spyOn(database, 'get')
+      .mockRejectedValue(Object.assign(new Error('offline'), { code: 'unavailable' }));
     renderApp();
     expect(screen.getByTestId('SplashScreen')).toBeVisible();
     await shows('Tutorial', 'TutorialScreen1');
@@ -266,14 +297,22 @@ describe('requests across navigators', () => {
     await shows(...TABS, 'MenuHome', 'HomeScreen');
     fireEvent.press(screen.getByTestId('TabBar.Species'));
     await shows(...TABS, 'Species', 'SpeciesList');
-    act(() => navigation.dispatch(StackActions.push('SpeciesListDetail', { specie: { speciesName: 'Bombus affinis' } })));
+    act(() =>
+      navigation.dispatch(
+        StackActions.push('SpeciesListDetail', { specie: { speciesName: 'Bombus affinis' } }),
+      ),
+    );
     await shows(...TABS, 'Species', 'SpeciesListDetail');
 
     fireEvent.press(screen.getByTestId('TabBar.Species'));
     await shows(...TABS, 'Species', 'SpeciesList');
     expect(routesAt(...TABS, 'Species')).toEqual(['SpeciesList']);
 
-    act(() => navigation.dispatch(StackActions.push('SpeciesListDetail', { specie: { speciesName: 'Bombus affinis' } })));
+    act(() =>
+      navigation.dispatch(
+        StackActions.push('SpeciesListDetail', { specie: { speciesName: 'Bombus affinis' } }),
+      ),
+    );
     await shows(...TABS, 'Species', 'SpeciesListDetail');
     fireEvent.press(screen.getByTestId('TabBar.MenuHome'));
     await shows(...TABS, 'MenuHome', 'HomeScreen');
@@ -306,7 +345,10 @@ describe('requests across navigators', () => {
     await signIn('reader');
     renderApp();
     await shows(...TABS, 'MenuHome', 'HomeScreen');
-    const drawerOpen = () => (navigation.getRootState()!.routes[0]?.state as { history?: { type: string }[] })?.history?.some((entry) => entry.type === 'drawer');
+    const drawerOpen = () =>
+      (
+        navigation.getRootState()!.routes[0]?.state as { history?: { type: string }[] }
+      )?.history?.some((entry) => entry.type === 'drawer');
     act(() => toggleSideMenu(navigation));
     await waitFor(() => expect(drawerOpen()).toBe(true));
     // The panel's visibility is the drawer's animation, which does not run here.

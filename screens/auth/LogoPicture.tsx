@@ -3,7 +3,13 @@ import Svg, { Defs, LinearGradient, Stop, Text, type SvgProps } from 'react-nati
 /** The app's word mark, "Pollinarix", lettered in the brand gradient. */
 export function LogoPicture(props: SvgProps) {
   return (
-    <Svg width={1203} height={357} viewBox="0 0 1203 357" accessibilityLabel="Pollinarix" {...props}>
+    <Svg
+      width={1203}
+      height={357}
+      viewBox="0 0 1203 357"
+      accessibilityLabel="Pollinarix"
+      {...props}
+    >
       <Defs>
         <LinearGradient id="logoGradient" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFC400" />

@@ -57,7 +57,9 @@ export function SignInScreen() {
     <SafeAreaView style={styles.screen} testID="SignInScreen">
       <View style={styles.content}>
         <LogoPicture width={300} height={80} style={styles.logo} />
-        {appleAvailable && <AppleSignInButton onPress={loginWithApple} style={styles.appleButton} />}
+        {appleAvailable && (
+          <AppleSignInButton onPress={loginWithApple} style={styles.appleButton} />
+        )}
         <GoogleSignInButton onPress={loginWithGoogle} />
         <Text style={styles.agree}>{Translator.t('signIn.agreeTermsAndConditions')}</Text>
         <Anchor style={styles.link} href={`${extra.webPages.makersSiteUrl}/static/privacy.html`}>

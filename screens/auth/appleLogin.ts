@@ -25,11 +25,16 @@ export async function requestAppleCredential(
   const answer = await apple.signIn({ state, nonce: await sha256Hex(rawNonce) });
   if (answer.state !== state) throw new Error('The state value returned by Apple does not match.');
   if (!answer.identityToken) throw new Error('No identity token provided.');
-  return { credential: { providerId: APPLE_PROVIDER_ID, idToken: answer.identityToken, rawNonce }, answer };
+  return {
+    credential: { providerId: APPLE_PROVIDER_ID, idToken: answer.identityToken, rawNonce },
+    answer,
+  };
 }
 
 export function profileFromAppleAnswer({ email, fullName }: AppleSignInAnswer): ProviderProfile {
-  const parts = [fullName?.givenName, fullName?.familyName].filter((part): part is string => !!part);
+  const parts = [fullName?.givenName, fullName?.familyName].filter(
+    (part): part is string => !!part,
+  );
   return {
     email: email ?? undefined,
     displayName: parts.length ? parts.join(' ') : undefined,

@@ -18,7 +18,8 @@ export function useAppleAuthentication(): [
     let active = true;
     apple.isAvailable().then(
       (answer) => active && setAvailable(answer),
-      (error: unknown) => Alert.alert('Error', error instanceof Error ? error.message : String(error)),
+      (error: unknown) =>
+        Alert.alert('Error', error instanceof Error ? error.message : String(error)),
     );
     return () => {
       active = false;

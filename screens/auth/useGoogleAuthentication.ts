@@ -4,7 +4,9 @@ import { GOOGLE_PROVIDER_ID, type OAuthCredential } from '../../backend/AuthServ
 import { useSignInFacilities, type GoogleSignInResponse } from '../../backend/signInFacilities';
 
 /** Only a successful answer that carries an id token signs anybody in. */
-export function googleCredentialFrom(response: GoogleSignInResponse | null): OAuthCredential | undefined {
+export function googleCredentialFrom(
+  response: GoogleSignInResponse | null,
+): OAuthCredential | undefined {
   const idToken = response?.type === 'success' ? response.params?.id_token : undefined;
   return idToken ? { providerId: GOOGLE_PROVIDER_ID, idToken } : undefined;
 }

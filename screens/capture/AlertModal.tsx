@@ -42,7 +42,11 @@ export function AlertModal({
             <Text style={styles.okLabel}>{okButtonLabel}</Text>
           </Pressable>
           {hasDiscard ? (
-            <Pressable accessibilityRole="button" onPress={discardButtonOnPress} style={styles.discardButton}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={discardButtonOnPress}
+              style={styles.discardButton}
+            >
               <Text style={styles.discardLabel}>{discardButtonLabel}</Text>
             </Pressable>
           ) : null}
@@ -68,7 +72,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   okLabel: { ...label, color: '#fff' },
-  discardButton: { backgroundColor: '#fff', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 16 },
+  discardButton: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   discardLabel: { ...label, color: RED },
 });
 

@@ -18,9 +18,18 @@ export interface AnimatedMenuProps {
 }
 
 /** The capture menu, resting below the screen until the offset slides it up. */
-export function AnimatedMenu({ offset, onClosePress, closeDisabled, onTakePicture, onSelectImage }: AnimatedMenuProps) {
+export function AnimatedMenu({
+  offset,
+  onClosePress,
+  closeDisabled,
+  onTakePicture,
+  onSelectImage,
+}: AnimatedMenuProps) {
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="TabBar.captureMenu">
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      testID="TabBar.captureMenu"
+    >
       <ImageBackground source={background} style={styles.fill} resizeMode="stretch">
         <View style={styles.closeHolder}>
           <RoundedButton
@@ -32,7 +41,10 @@ export function AnimatedMenu({ offset, onClosePress, closeDisabled, onTakePictur
           />
         </View>
         <View style={styles.buttons}>
-          <StyledButton caption={Translator.t('bottomTabs.tabBar.takePicture')} onPress={onTakePicture} />
+          <StyledButton
+            caption={Translator.t('bottomTabs.tabBar.takePicture')}
+            onPress={onTakePicture}
+          />
           <StyledButton
             caption={Translator.t('bottomTabs.tabBar.uploadImage')}
             onPress={onSelectImage}
@@ -46,7 +58,13 @@ export function AnimatedMenu({ offset, onClosePress, closeDisabled, onTakePictur
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, bottom: -MENU_HEIGHT, width: '100%', height: MENU_HEIGHT },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    bottom: -MENU_HEIGHT,
+    width: '100%',
+    height: MENU_HEIGHT,
+  },
   // Sized outright: the picture is drawn at three times its size in points.
   fill: { width: '100%', height: MENU_HEIGHT, justifyContent: 'flex-end' },
   closeHolder: { position: 'absolute', left: 0, bottom: 100, width: '100%' },

@@ -10,7 +10,13 @@ export interface AutoGrowTextInputProps {
 }
 
 /** The notes field: several lines, as high as its text. */
-export function AutoGrowTextInput({ placeholder = '', value = '', style, onChangeText, testID }: AutoGrowTextInputProps) {
+export function AutoGrowTextInput({
+  placeholder = '',
+  value = '',
+  style,
+  onChangeText,
+  testID,
+}: AutoGrowTextInputProps) {
   const [height, setHeight] = useState(40);
   return (
     <TextInput

@@ -46,9 +46,11 @@ const NO_EXIF_SCROLL_OFFSET = 400;
 export const SAVE_FAILED_TEXT = 'Sorry, the sighting could not be saved. Please try again.';
 
 function showDateAlert() {
-  Alert.alert(Translator.t('createSighting.dateVerification'), Translator.t('createSighting.enterDateFormat'), [
-    { text: Translator.t('createSighting.close') },
-  ]);
+  Alert.alert(
+    Translator.t('createSighting.dateVerification'),
+    Translator.t('createSighting.enterDateFormat'),
+    [{ text: Translator.t('createSighting.close') }],
+  );
 }
 
 function LoadingAnimation() {
@@ -62,10 +64,13 @@ function LoadingAnimation() {
 
 function LocationOverlay({ location }: { location: Coords }) {
   const altitude = location.altitude;
-  const metres = typeof altitude === 'number' && Number.isFinite(altitude) ? `${roundMetres(altitude)}` : '–';
+  const metres =
+    typeof altitude === 'number' && Number.isFinite(altitude) ? `${roundMetres(altitude)}` : '–';
   return (
     <View style={styles.overlay} pointerEvents="none" testID="CreateSightingScreen.overlay">
-      <Text style={styles.overlayText}>{`${Translator.t('sightingsDetail.elevation')}: ${metres} m`}</Text>
+      <Text
+        style={styles.overlayText}
+      >{`${Translator.t('sightingsDetail.elevation')}: ${metres} m`}</Text>
       <Text style={styles.overlayText}>{fiveSignificant(location.latitude)}</Text>
       <Text style={styles.overlayText}>{fiveSignificant(location.longitude)}</Text>
     </View>
@@ -78,7 +83,7 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
   const { user } = useAuthentication();
   const dispatch = useAppDispatch();
 
-    const [date, setDate] = useState(() => initialSightingDate(camera, exif));
+  const [date, setDate] = useState(() => initialSightingDate(camera, exif));
   // A new key empties the date field after a refused date, even when the date was empty already.
   const [dateFieldKey, setDateFieldKey] = useState(0);
   const [notes, setNotes] = useState('');
@@ -126,7 +131,12 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
 
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const withoutPosition = !exif?.latitude;
-    if (!camera && withoutPosition && !noExifRequested && event.nativeEvent.contentOffset.y > NO_EXIF_SCROLL_OFFSET) {
+    if (
+      !camera &&
+      withoutPosition &&
+      !noExifRequested &&
+      event.nativeEvent.contentOffset.y > NO_EXIF_SCROLL_OFFSET
+    ) {
       setNoExifRequested(true);
     }
   }
@@ -188,7 +198,11 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
       enabled={Platform.OS === 'ios'}
       testID="CreateSightingScreen"
     >
-      <ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="CreateSightingScreen.scroll">
+      <ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="CreateSightingScreen.scroll"
+      >
         <View style={styles.band}>
           {imageUri ? (
             <>

@@ -24,7 +24,10 @@ export function DateInput({ value, onEndEditing, style, testID }: DateInputProps
     setText(value);
   }
   // Browsers have no end-of-editing event of their own; leaving the field ends it there.
-  const ending = Platform.OS === 'web' ? { onBlur: () => onEndEditing(text) } : { onEndEditing: () => onEndEditing(text) };
+  const ending =
+    Platform.OS === 'web'
+      ? { onBlur: () => onEndEditing(text) }
+      : { onEndEditing: () => onEndEditing(text) };
   return (
     <MaskInput
       testID={testID}

@@ -17,7 +17,12 @@ export function HeaderLogoSimple({ title, logo }: HeaderLogoSimpleProps) {
       <LinearGradient {...brandGradient} style={[styles.gradient, { height: 48 + top }]} />
       <View style={styles.row}>
         {logo ? (
-          <Image source={logo} testID="HeaderLogoSimple.logo" resizeMode="contain" style={styles.logo} />
+          <Image
+            source={logo}
+            testID="HeaderLogoSimple.logo"
+            resizeMode="contain"
+            style={styles.logo}
+          />
         ) : (
           <Text style={styles.title}>{title}</Text>
         )}

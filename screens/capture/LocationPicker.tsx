@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getElevation } from '../../backend/getElevation';
-import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent, type Region } from '../../components/MapView';
+import MapView, {
+  Marker,
+  PROVIDER_GOOGLE,
+  type MapPressEvent,
+  type Region,
+} from '../../components/MapView';
 import { Translator } from '../../i18n';
 import type { Coords } from '../../state/obs';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../map/mapConstants';
@@ -21,7 +26,12 @@ export interface LocationPickerProps {
 type Point = { latitude: number; longitude: number };
 
 function regionAround({ latitude, longitude }: Point): Region {
-  return { latitude, longitude, latitudeDelta: DEFAULT_LATITUDE_DELTA, longitudeDelta: DEFAULT_LONGITUDE_DELTA };
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: DEFAULT_LATITUDE_DELTA,
+    longitudeDelta: DEFAULT_LONGITUDE_DELTA,
+  };
 }
 
 function MarkerPicture() {
@@ -31,7 +41,11 @@ function MarkerPicture() {
 const ignoreCloseRequest = () => {};
 
 /** A sighting's location on a fixed map, with an editor in which a tap moves it. */
-export function LocationPicker({ onSelectedLocation, initialLocation, showEditable = false }: LocationPickerProps) {
+export function LocationPicker({
+  onSelectedLocation,
+  initialLocation,
+  showEditable = false,
+}: LocationPickerProps) {
   const [region, setRegion] = useState<Region>(() => regionAround(initialLocation));
   const [markerLocation, setMarkerLocation] = useState<Coords>(initialLocation);
   const [tappedPoint, setTappedPoint] = useState<Point | undefined>();
@@ -70,7 +84,12 @@ export function LocationPicker({ onSelectedLocation, initialLocation, showEditab
     const point = tappedPoint;
     const base = markerLocation;
     const altitude = await getElevation(point);
-    onSelectedLocation({ ...base, altitude, latitude: point.latitude, longitude: point.longitude } as Coords);
+    onSelectedLocation({
+      ...base,
+      altitude,
+      latitude: point.latitude,
+      longitude: point.longitude,
+    } as Coords);
     setEditorOpen(false);
   }
 
@@ -85,7 +104,10 @@ export function LocationPicker({ onSelectedLocation, initialLocation, showEditab
     setMapType((type) => (type === 'standard' ? 'satellite' : 'standard'));
   }
 
-  const markerPoint = { latitude: markerLocation.latitude ?? 0, longitude: markerLocation.longitude ?? 0 };
+  const markerPoint = {
+    latitude: markerLocation.latitude ?? 0,
+    longitude: markerLocation.longitude ?? 0,
+  };
 
   return (
     <View style={styles.box} testID="LocationPicker">
@@ -155,7 +177,9 @@ export function LocationPicker({ onSelectedLocation, initialLocation, showEditab
                 />
                 <Text style={styles.switchLabel}>{Translator.t('createSighting.satellite')}</Text>
               </View>
-              <Text style={styles.bandTitle}>{Translator.t('createSighting.locateYourSighting').toUpperCase()}</Text>
+              <Text style={styles.bandTitle}>
+                {Translator.t('createSighting.locateYourSighting').toUpperCase()}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -206,7 +230,13 @@ const styles = StyleSheet.create({
   editButton: { ...button, position: 'absolute', top: 12, left: 12, backgroundColor: '#FFC400' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '90%', height: '90%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#fff' },
+  panel: {
+    width: '90%',
+    height: '90%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   band: {
     position: 'absolute',
     top: 0,

@@ -16,7 +16,12 @@ export interface MenuProps {
 /** The bar at the foot of the tab screens: the tab buttons and the round capture button. */
 export function Menu({ onCapturePress, captureDisabled, children }: MenuProps) {
   return (
-    <ImageBackground source={background} style={styles.bar} resizeMode="stretch" testID="TabBar.menu">
+    <ImageBackground
+      source={background}
+      style={styles.bar}
+      resizeMode="stretch"
+      testID="TabBar.menu"
+    >
       <View style={styles.row}>
         <RoundedButton
           testID="TabBar.captureButton"

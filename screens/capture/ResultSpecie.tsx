@@ -21,17 +21,30 @@ export function ResultSpecie({ className, subName, probability }: ResultSpeciePr
         </Text>
       </View>
       <View style={styles.confidenceCard}>
-        <Text style={styles.confidenceLabel}>{Translator.t('createSighting.resultSpecie.confidence')}</Text>
+        <Text style={styles.confidenceLabel}>
+          {Translator.t('createSighting.resultSpecie.confidence')}
+        </Text>
         <Text style={styles.probability}>{`${probability ?? ''} %`}</Text>
       </View>
     </View>
   );
 }
 
-const card = { backgroundColor: '#fff', borderRadius: 16, justifyContent: 'center', paddingHorizontal: 12 } as const;
+const card = {
+  backgroundColor: '#fff',
+  borderRadius: 16,
+  justifyContent: 'center',
+  paddingHorizontal: 12,
+} as const;
 
 const styles = StyleSheet.create({
-  row: { height: 73, width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  row: {
+    height: 73,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
   nameCard: { ...card, width: '70%', borderBottomWidth: 5, borderBottomColor: '#FBE419' },
   className: { fontFamily: 'Poppins_700Bold', fontSize: 16 },
   subName: { fontFamily: 'Poppins_400Regular', fontSize: 11, opacity: 0.5 },

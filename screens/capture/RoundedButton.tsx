@@ -15,7 +15,13 @@ export interface RoundedButtonProps {
 }
 
 /** The round yellow button of the tab bar and of the capture menu. */
-export function RoundedButton({ onPress, icon, disabled = false, testID, accessibilityLabel }: RoundedButtonProps) {
+export function RoundedButton({
+  onPress,
+  icon,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: RoundedButtonProps) {
   return (
     <View style={styles.disc}>
       <Pressable

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface StyledButtonProps {
   onPress?: () => void;
@@ -31,7 +38,9 @@ export function StyledButton({
       testID={testID}
       style={[styles.button, buttonStyle, isLoading && [styles.disabledButton, disableButtonStyle]]}
     >
-      <Text style={[styles.caption, textStyle, isLoading && [styles.disabledCaption, disableTextStyle]]}>
+      <Text
+        style={[styles.caption, textStyle, isLoading && [styles.disabledCaption, disableTextStyle]]}
+      >
         {caption}
       </Text>
     </Pressable>

@@ -25,7 +25,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { user } = useAuthentication();
   const [reachable, setReachable] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const [dialogText, setDialogText] = useState(() => Translator.t('bottomTabs.tabBar.loadingModal'));
+  const [dialogText, setDialogText] = useState(() =>
+    Translator.t('bottomTabs.tabBar.loadingModal'),
+  );
 
   // Held by this drawing only: any redraw shows the menu closed again.
   const menuOffset = new Animated.Value(CLOSED);
@@ -71,7 +73,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         onUploaded: () => setDialogText(Translator.t('bottomTabs.tabBar.ReturningPrediction')),
       });
       setDialogShown(false);
-      openCreateSighting(navigation, { imageUri: photo.imageUri, predictions, exif: photo.exif, camera });
+      openCreateSighting(navigation, {
+        imageUri: photo.imageUri,
+        predictions,
+        exif: photo.exif,
+        camera,
+      });
     } catch (error) {
       setDialogShown(false);
       console.error(describeError(error));

@@ -2,7 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { HomeTabIcon, MapTabIcon, SightingsTabIcon, SpeciesTabIcon, type TabIconProps } from './TabIcons';
+import {
+  HomeTabIcon,
+  MapTabIcon,
+  SightingsTabIcon,
+  SpeciesTabIcon,
+  type TabIconProps,
+} from './TabIcons';
 
 const ICONS: Record<string, ComponentType<TabIconProps>> = {
   MenuHome: HomeTabIcon,
@@ -30,7 +36,11 @@ export function TabButtons({ state, descriptors, navigation }: TabButtonsProps) 
         const Icon = ICONS[route.name];
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!focused && !event.defaultPrevented) {
             navigation.navigate(route.name, route.params, { merge: true });
           }

@@ -8,7 +8,12 @@ export interface TabIconProps {
   fill?: string;
 }
 
-const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const line = {
+  strokeWidth: 1.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 export function HomeTabIcon({ width = 22, height = 22, stroke = '#000' }: TabIconProps) {
   return (
@@ -31,8 +36,16 @@ export function MapTabIcon({ width = 24, height = 24, stroke = '#000' }: TabIcon
 export function SpeciesTabIcon({ width = 24, height = 24, stroke = '#000' }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M12 7.5c2.5 0 4 2.2 4 5.5s-1.8 7-4 7-4-3.7-4-7 1.5-5.5 4-5.5Z" stroke={stroke} {...line} />
-      <Path d="M8.2 11.5 3 8.5c-1.2 2.7.4 5 5 5.2M15.8 11.5 21 8.5c1.2 2.7-.4 5-5 5.2" stroke={stroke} {...line} />
+      <Path
+        d="M12 7.5c2.5 0 4 2.2 4 5.5s-1.8 7-4 7-4-3.7-4-7 1.5-5.5 4-5.5Z"
+        stroke={stroke}
+        {...line}
+      />
+      <Path
+        d="M8.2 11.5 3 8.5c-1.2 2.7.4 5 5 5.2M15.8 11.5 21 8.5c1.2 2.7-.4 5-5 5.2"
+        stroke={stroke}
+        {...line}
+      />
       <Path d="M10.5 7.8 9 4M13.5 7.8 15 4M8.5 15h7" stroke={stroke} {...line} />
     </Svg>
   );
@@ -47,7 +60,12 @@ export function SightingsTabIcon({ width = 24, height = 24, stroke = '#000' }: T
   );
 }
 
-export function CameraIcon({ width = 24, height = 22, stroke = '#fff', fill = '#fff' }: TabIconProps) {
+export function CameraIcon({
+  width = 24,
+  height = 22,
+  stroke = '#fff',
+  fill = '#fff',
+}: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 22">
       <Path
@@ -64,7 +82,13 @@ export function CameraIcon({ width = 24, height = 22, stroke = '#fff', fill = '#
 export function CloseMenuIcon({ width = 24, height = 24, stroke = '#fff' }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6 6 18" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 6l12 12M18 6 6 18"
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

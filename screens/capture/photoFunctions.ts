@@ -73,7 +73,8 @@ export function getExifData(result: ImagePicker.ImagePickerResult): ExifData {
 function uprightSize(width: number, height: number, exif: ExifData) {
   const turned =
     Platform.OS === 'android' &&
-    (exif.orientation === ORIENTATION.PORTRAIT || exif.orientation === ORIENTATION.PORTRAIT_INVERTED);
+    (exif.orientation === ORIENTATION.PORTRAIT ||
+      exif.orientation === ORIENTATION.PORTRAIT_INVERTED);
   return turned ? { height: width, width: height } : { height, width };
 }
 

@@ -96,7 +96,8 @@ export function readExifTags(bytes: ArrayBuffer): ExifTags | undefined {
     const marker = view.getUint16(at);
     const length = view.getUint16(at + 2);
     if ((marker & 0xff00) !== 0xff00 || marker === 0xffda) return undefined;
-    const isExif = marker === 0xffe1 && at + 10 <= view.byteLength && view.getUint32(at + 4) === 0x45786966;
+    const isExif =
+      marker === 0xffe1 && at + 10 <= view.byteLength && view.getUint32(at + 4) === 0x45786966;
     if (isExif) {
       try {
         return readTiff(view, at + 10);

@@ -17,7 +17,11 @@ export function todaySightingDate(now: Date = new Date()): string {
 }
 
 /** Today for a camera picture, else the day the library picture was taken, else nothing. */
-export function initialSightingDate(camera: boolean, exif: ExifData | undefined, now: Date = new Date()): string {
+export function initialSightingDate(
+  camera: boolean,
+  exif: ExifData | undefined,
+  now: Date = new Date(),
+): string {
   if (camera) return todaySightingDate(now);
   if (!exif?.dateTime) return '';
   const day = exif.dateTime.slice(0, 10).replace(/:/g, '/');

@@ -22,7 +22,10 @@ export function HeaderLogo({ title, subTitle, navigation, headerHeight }: Props)
   const { top } = useSafeAreaInsets();
 
   return (
-    <Animated.View style={[styles.box, { height: headerHeight, paddingTop: top }]} testID="HeaderLogo">
+    <Animated.View
+      style={[styles.box, { height: headerHeight, paddingTop: top }]}
+      testID="HeaderLogo"
+    >
       <LinearGradient
         colors={['#FFC400', '#FBE419']}
         start={{ x: 0, y: 0 }}
@@ -54,7 +57,13 @@ const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menuCell: { width: MENU_CELL_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { marginLeft: 17, fontFamily: 'SmoochSans-Bold', fontSize: 28, lineHeight: 36 },
-  subTitle: { marginLeft: 17, fontFamily: 'SmoochSans-Regular', fontSize: 17, lineHeight: 21, color: '#565656' },
+  subTitle: {
+    marginLeft: 17,
+    fontFamily: 'SmoochSans-Regular',
+    fontSize: 17,
+    lineHeight: 21,
+    color: '#565656',
+  },
 });
 
 export default HeaderLogo;

@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { describeError } from '../../backend/describeError';
@@ -34,7 +42,10 @@ export function HomeScreen({ navigation }: Props) {
 
   const topInset = insets?.top;
   const headerHeight = useMemo(
-    () => (topInset === undefined ? 0 : scrollOffset.interpolate(headerHeightRange(headerHeights(topInset)))),
+    () =>
+      topInset === undefined
+        ? 0
+        : scrollOffset.interpolate(headerHeightRange(headerHeights(topInset))),
     [scrollOffset, topInset],
   );
 
@@ -94,7 +105,10 @@ export function HomeScreen({ navigation }: Props) {
   }, [dispatch, uid]);
 
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: false,
+      }),
     [scrollOffset],
   );
 
@@ -107,7 +121,9 @@ export function HomeScreen({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="HomeScreen.page"
       >
-        <Text style={styles.sectionTitle}>{Translator.t('home.horizontalSlider.recentSightings')}</Text>
+        <Text style={styles.sectionTitle}>
+          {Translator.t('home.horizontalSlider.recentSightings')}
+        </Text>
         {loading ? (
           <View style={styles.placeholderBox}>
             <LoadingPlaceholder />
@@ -119,15 +135,23 @@ export function HomeScreen({ navigation }: Props) {
         <Text style={styles.sectionTitle}>{Translator.t('home.stats.stats')}</Text>
         <Stats navigation={navigation} />
 
-        <Text style={styles.sectionTitle}>{Translator.t('home.nearbySightings.nearbySightings')}</Text>
+        <Text style={styles.sectionTitle}>
+          {Translator.t('home.nearbySightings.nearbySightings')}
+        </Text>
         <View style={styles.mapBox}>
           <NearbySightingsMap />
         </View>
 
         <View style={styles.donateCard}>
-          <Text style={styles.donateTitle}>{Translator.t('home.donate.helpSupportPollinarix')}</Text>
+          <Text style={styles.donateTitle}>
+            {Translator.t('home.donate.helpSupportPollinarix')}
+          </Text>
           <Text style={styles.donateText}>{Translator.t('home.donate.donateDescription')}</Text>
-          <TouchableOpacity onPress={() => setDonateVisible(true)} style={styles.donateButton} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => setDonateVisible(true)}
+            style={styles.donateButton}
+            accessibilityRole="button"
+          >
             <LinearGradient
               colors={['#FFC400', '#FBE419']}
               start={{ x: 0, y: 0 }}
@@ -147,13 +171,31 @@ export function HomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  sectionTitle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, marginLeft: 20, marginTop: 16, marginBottom: 8 },
+  sectionTitle: {
+    fontFamily: 'SmoochSans-SemiBold',
+    fontSize: 22,
+    marginLeft: 20,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   placeholderBox: { width: WINDOW_WIDTH - 40, height: 160, marginHorizontal: 20 },
-  mapBox: { width: WINDOW_WIDTH - 40, height: 400, marginHorizontal: 20, borderRadius: 16, overflow: 'hidden' },
+  mapBox: {
+    width: WINDOW_WIDTH - 40,
+    height: 400,
+    marginHorizontal: 20,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   donateCard: { marginHorizontal: 20, marginTop: 16 },
   donateTitle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, marginBottom: 8 },
   donateText: { fontFamily: 'Poppins_400Regular', fontSize: 14, marginBottom: 16 },
-  donateButton: { alignSelf: 'center', width: 200, height: 50, borderRadius: 8, overflow: 'hidden' },
+  donateButton: {
+    alignSelf: 'center',
+    width: 200,
+    height: 50,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   donateGradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   donateLabel: { fontFamily: 'SmoochSans-Bold', fontSize: 28, color: '#fff' },
   endSpace: { height: 140 },

@@ -7,7 +7,12 @@ import type { Navigation } from '../../navigation/routes';
 import type { Obs } from '../../state/obs';
 import { useAppSelector } from '../../state/store';
 import { indexSpeciesByName } from '../sightings/listedSightings';
-import { PLACEHOLDER_ID, buildCarouselItems, type CarouselItem, type PlaceholderItem } from './homeSections';
+import {
+  PLACEHOLDER_ID,
+  buildCarouselItems,
+  type CarouselItem,
+  type PlaceholderItem,
+} from './homeSections';
 import { SliderItem } from './SliderItem';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

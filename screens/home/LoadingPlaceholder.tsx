@@ -16,7 +16,11 @@ export function LoadingPlaceholder() {
   const offset = useSharedValue(-CARD_WIDTH);
 
   useEffect(() => {
-    offset.value = withRepeat(withTiming(CARD_WIDTH, { duration: 1500, easing: Easing.linear }), -1, false);
+    offset.value = withRepeat(
+      withTiming(CARD_WIDTH, { duration: 1500, easing: Easing.linear }),
+      -1,
+      false,
+    );
   }, [offset]);
 
   const shimmer = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));

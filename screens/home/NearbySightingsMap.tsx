@@ -31,7 +31,9 @@ export function NearbySightingsMap() {
       const position = await Location.getLastKnownPositionAsync();
       if (current) setRegion(regionAround(position ? position.coords : DEFAULT_CENTRE));
     };
-    locate().catch((error: unknown) => console.error('The last known position could not be read:', describeError(error)));
+    locate().catch((error: unknown) =>
+      console.error('The last known position could not be read:', describeError(error)),
+    );
     return () => {
       current = false;
     };
@@ -55,7 +57,10 @@ export function NearbySightingsMap() {
           {obs.map((sighting, index) => (
             <Marker
               key={index}
-              coordinate={{ latitude: readCoordinate(sighting.latitude), longitude: readCoordinate(sighting.longitude) }}
+              coordinate={{
+                latitude: readCoordinate(sighting.latitude),
+                longitude: readCoordinate(sighting.longitude),
+              }}
               tracksViewChanges={false}
             >
               <Image source={marker} style={styles.marker} resizeMode="contain" />

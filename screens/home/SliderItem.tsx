@@ -2,7 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openSightingDetail, type Navigation, type SightingDetailParams } from '../../navigation/routes';
+import {
+  openSightingDetail,
+  type Navigation,
+  type SightingDetailParams,
+} from '../../navigation/routes';
 import type { Obs } from '../../state/obs';
 import { PLACEHOLDER_ID, type CarouselItem, type PlaceholderItem } from './homeSections';
 
@@ -32,18 +36,28 @@ export function SliderItem({ item, obs, navigation }: Props) {
     return (
       <View style={[styles.card, styles.placeholder]} testID="SliderItem.placeholder">
         <Image source={placeholderPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <Names speciesName={item.specie?.speciesName ?? ''} commonName={item.specie?.commonName ?? ''} />
+        <Names
+          speciesName={item.specie?.speciesName ?? ''}
+          commonName={item.specie?.commonName ?? ''}
+        />
       </View>
     );
   }
 
   const onPress = () => {
     const sighting = obs.find((candidate) => candidate.id === item.id);
-    if (sighting) openSightingDetail(navigation, { sighting: sighting as unknown as SightingDetailParams['sighting'] });
+    if (sighting)
+      openSightingDetail(navigation, {
+        sighting: sighting as unknown as SightingDetailParams['sighting'],
+      });
   };
 
   return (
-    <Pressable style={[styles.card, styles.sighting]} onPress={onPress} testID={`SliderItem.${item.id}`}>
+    <Pressable
+      style={[styles.card, styles.sighting]}
+      onPress={onPress}
+      testID={`SliderItem.${item.id}`}
+    >
       <Image
         source={{ uri: item.imageUri }}
         style={StyleSheet.absoluteFill}
@@ -51,8 +65,13 @@ export function SliderItem({ item, obs, navigation }: Props) {
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading && <ActivityIndicator size="large" color="#FBE419" style={StyleSheet.absoluteFill} />}
-      <Names speciesName={item.specie?.speciesName ?? 'Unknown'} commonName={item.specie?.commonName ?? 'Unknown'} />
+      {loading && (
+        <ActivityIndicator size="large" color="#FBE419" style={StyleSheet.absoluteFill} />
+      )}
+      <Names
+        speciesName={item.specie?.speciesName ?? 'Unknown'}
+        commonName={item.specie?.commonName ?? 'Unknown'}
+      />
     </Pressable>
   );
 }

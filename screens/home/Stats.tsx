@@ -30,7 +30,9 @@ export function Stats({ navigation }: { navigation: Navigation }) {
         accessibilityState={{ disabled: noSightings }}
         testID="Stats.sightings"
       >
-        <Text style={[styles.label, noSightings && styles.disabledLabel]}>{Translator.t('home.stats.sightings')}</Text>
+        <Text style={[styles.label, noSightings && styles.disabledLabel]}>
+          {Translator.t('home.stats.sightings')}
+        </Text>
         <Text style={styles.count}>{counts.sightings}</Text>
       </TouchableOpacity>
     </View>
@@ -38,7 +40,12 @@ export function Stats({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 20, marginBottom: 12, flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    marginHorizontal: 20,
+    marginBottom: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   button: {
     width: '48%',
     height: 106,

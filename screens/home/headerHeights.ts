@@ -9,7 +9,11 @@ export interface HeaderHeights {
 export function headerHeights(topInset: number): HeaderHeights {
   const HEADER_MAX_HEIGHT = 110 + topInset;
   const HEADER_MIN_HEIGHT = 48 + topInset;
-  return { HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT, HEADER_SCROLL_DISTANCE: HEADER_MAX_HEIGHT - HEADER_MIN_HEIGHT };
+  return {
+    HEADER_MAX_HEIGHT,
+    HEADER_MIN_HEIGHT,
+    HEADER_SCROLL_DISTANCE: HEADER_MAX_HEIGHT - HEADER_MIN_HEIGHT,
+  };
 }
 
 /** The mapping from scroll offset to header height, for an animated interpolation. */

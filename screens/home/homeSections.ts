@@ -20,10 +20,16 @@ export function buildCarouselItems<O extends { firstSpecies: string }, S extends
   topObs: readonly O[],
   speciesByName: ReadonlyMap<string, S>,
 ): CarouselItem<O>[] {
-  return topObs.map((sighting) => ({ ...sighting, specie: speciesByName.get(sighting.firstSpecies) }));
+  return topObs.map((sighting) => ({
+    ...sighting,
+    specie: speciesByName.get(sighting.firstSpecies),
+  }));
 }
 
 /** Distinct `firstSpecies` texts, compared exactly, and the number of sightings. */
 export function sightingCounts(obs: readonly { firstSpecies: string }[]) {
-  return { species: new Set(obs.map((sighting) => sighting.firstSpecies)).size, sightings: obs.length };
+  return {
+    species: new Set(obs.map((sighting) => sighting.firstSpecies)).size,
+    sightings: obs.length,
+  };
 }

@@ -16,7 +16,11 @@ import {
 } from 'react-native';
 
 import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
-import { openSightingDetail, type MapStackParams, type SightingDetailParams } from '../../navigation/routes';
+import {
+  openSightingDetail,
+  type MapStackParams,
+  type SightingDetailParams,
+} from '../../navigation/routes';
 import type { Obs } from '../../state/obs';
 import { useAppSelector } from '../../state/store';
 import { readCoordinate, regionForSightings, type Position, type Region } from './mapRegion';
@@ -71,7 +75,10 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
         return;
       }
       const position = await Location.getCurrentPositionAsync({});
-      setDevicePosition({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      setDevicePosition({
+        latitude: position.coords.latitude,
+        longitude: position.coords.longitude,
+      });
     } catch (error) {
       console.log('The current position could not be read:', error);
     }
@@ -114,7 +121,10 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
     if (retried.current === index) return;
     retried.current = index;
     clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => stripRef.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
+    retryTimer.current = setTimeout(
+      () => stripRef.current?.scrollToIndex({ index, animated: true }),
+      SCROLL_RETRY_MS,
+    );
   }, []);
 
   const markerPressHandler = (id: string) => {
@@ -132,15 +142,22 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
   };
 
   // The strip keeps the first handler it is given, so this one must never change.
-  const [visibleCardsHandler] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Obs>[] }) => {
-    const first = viewableItems[0];
-    if (first?.isViewable && first.item) moveCameraTo(first.item);
-  });
+  const [visibleCardsHandler] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Obs>[] }) => {
+        const first = viewableItems[0];
+        if (first?.isViewable && first.item) moveCameraTo(first.item);
+      },
+  );
 
   const renderCard = useCallback<ListRenderItem<Obs>>(
     ({ item }) => (
       <View style={styles.card} testID={`MapScreen.card.${item.id}`}>
-        <PictureImage source={{ uri: item.thumbnail || item.imageUri }} style={styles.cardPicture} contentFit="cover" />
+        <PictureImage
+          source={{ uri: item.thumbnail || item.imageUri }}
+          style={styles.cardPicture}
+          contentFit="cover"
+        />
         <View style={styles.cardText}>
           <Text style={styles.cardTitle} numberOfLines={2}>
             {item.firstSpecies}
@@ -151,7 +168,9 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
           <Text style={styles.cardLine}>{item.date}</Text>
           <TouchableOpacity
             onPress={() =>
-              openSightingDetail(navigation, { sighting: item as unknown as SightingDetailParams['sighting'] })
+              openSightingDetail(navigation, {
+                sighting: item as unknown as SightingDetailParams['sighting'],
+              })
             }
             accessibilityRole="button"
           >

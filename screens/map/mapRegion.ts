@@ -47,6 +47,7 @@ export function regionForSightings(
     minLng = Math.min(minLng, longitude);
     maxLng = Math.max(maxLng, longitude);
   }
-  if (minLat <= maxLat) return regionAround({ latitude: (minLat + maxLat) / 2, longitude: (minLng + maxLng) / 2 });
+  if (minLat <= maxLat)
+    return regionAround({ latitude: (minLat + maxLat) / 2, longitude: (minLng + maxLng) / 2 });
   return devicePosition && regionAround(devicePosition);
 }

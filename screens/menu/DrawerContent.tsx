@@ -31,25 +31,41 @@ export interface MenuDialogs {
 }
 
 /** The side menu's panel. */
-export function DrawerContent({ navigation, dialogs }: DrawerContentComponentProps & { dialogs: MenuDialogs }) {
+export function DrawerContent({
+  navigation,
+  dialogs,
+}: DrawerContentComponentProps & { dialogs: MenuDialogs }) {
   const { top, bottom } = useSafeAreaInsets();
   const iconSize = { width: 24, height: 24 };
 
   return (
     <View style={[styles.panel, { paddingTop: top, paddingBottom: bottom }]} testID="DrawerContent">
-      <Pressable style={styles.closeRow} onPress={() => toggleSideMenu(navigation)} accessibilityRole="button">
+      <Pressable
+        style={styles.closeRow}
+        onPress={() => toggleSideMenu(navigation)}
+        accessibilityRole="button"
+      >
         <DrawerCloseIcon {...iconSize} />
         <Text style={styles.rowText}>{Translator.t('menu.close')}</Text>
       </Pressable>
 
-      <AccordionListItem icon={<AboutIcon {...iconSize} style={styles.icon} />} title={Translator.t('menu.aboutPollinarix')}>
+      <AccordionListItem
+        icon={<AboutIcon {...iconSize} style={styles.icon} />}
+        title={Translator.t('menu.aboutPollinarix')}
+      >
         <ScrollView contentContainerStyle={styles.aboutBody}>
           <Text style={styles.bodyText}>{Translator.t('menu.about')}</Text>
         </ScrollView>
       </AccordionListItem>
 
-      <AccordionListItem icon={<FaqIcon {...iconSize} style={styles.icon} />} title={Translator.t('menu.faq')}>
-        <ScrollView style={{ height: WINDOW_HEIGHT - (220 + top + bottom) }} contentContainerStyle={styles.faqBody}>
+      <AccordionListItem
+        icon={<FaqIcon {...iconSize} style={styles.icon} />}
+        title={Translator.t('menu.faq')}
+      >
+        <ScrollView
+          style={{ height: WINDOW_HEIGHT - (220 + top + bottom) }}
+          contentContainerStyle={styles.faqBody}
+        >
           {Faqs.map(({ question, answer }) => (
             <ExpandableBoxItem key={question} title={Translator.t(question)}>
               <Text style={styles.bodyText}>{Translator.t(answer)}</Text>
@@ -58,15 +74,30 @@ export function DrawerContent({ navigation, dialogs }: DrawerContentComponentPro
         </ScrollView>
       </AccordionListItem>
 
-      <AccordionListItem icon={<LegalIcon {...iconSize} style={styles.icon} />} title={Translator.t('menu.legal')}>
+      <AccordionListItem
+        icon={<LegalIcon {...iconSize} style={styles.icon} />}
+        title={Translator.t('menu.legal')}
+      >
         <View style={styles.legalBody}>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => dialogs.setPrivacyVisible(true)}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => dialogs.setPrivacyVisible(true)}
+          >
             {Translator.t('menu.privacyPolicy')}
           </Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => dialogs.setTermsVisible(true)}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => dialogs.setTermsVisible(true)}
+          >
             {Translator.t('menu.termsOfService')}
           </Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => dialogs.setDeletionVisible(true)}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => dialogs.setDeletionVisible(true)}
+          >
             {Translator.t('menu.deleteMyAccount')}
           </Text>
         </View>
@@ -82,8 +113,14 @@ export function DrawerContent({ navigation, dialogs }: DrawerContentComponentPro
         <Text style={styles.version}>{`Pollinarix v${PackageManifest.version}`}</Text>
       </View>
 
-      <PrivacyPolicyModal modalVisible={dialogs.privacyVisible} setModalVisible={dialogs.setPrivacyVisible} />
-      <TermsOfServiceModal modalVisible={dialogs.termsVisible} setModalVisible={dialogs.setTermsVisible} />
+      <PrivacyPolicyModal
+        modalVisible={dialogs.privacyVisible}
+        setModalVisible={dialogs.setPrivacyVisible}
+      />
+      <TermsOfServiceModal
+        modalVisible={dialogs.termsVisible}
+        setModalVisible={dialogs.setTermsVisible}
+      />
       {dialogs.deletionVisible && (
         <ConfirmationModal
           modalVisible

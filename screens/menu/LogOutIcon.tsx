@@ -12,7 +12,13 @@ export function LogOutIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M10.5 12.5H20M20 12.5L16.5 9M20 12.5L16.5 16" stroke="#242424" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M10.5 12.5H20M20 12.5L16.5 9M20 12.5L16.5 16"
+        stroke="#242424"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,4 +1,8 @@
-import { APPLE_PROVIDER_ID, type AuthService, type OAuthCredential } from '../../backend/AuthService';
+import {
+  APPLE_PROVIDER_ID,
+  type AuthService,
+  type OAuthCredential,
+} from '../../backend/AuthService';
 import { describeError } from '../../backend/describeError';
 import type { GoogleSignInResponse, SignInFacilities } from '../../backend/signInFacilities';
 import { requestAppleCredential } from '../auth/appleLogin';
@@ -17,7 +21,12 @@ export interface AccountDeletion {
  * their provider and the deletion is tried once more. Success ends the session, which
  * replaces the whole signed-in app.
  */
-export async function handleDeleteUser({ auth, apple, googlePrompt, closeDialog }: AccountDeletion): Promise<void> {
+export async function handleDeleteUser({
+  auth,
+  apple,
+  googlePrompt,
+  closeDialog,
+}: AccountDeletion): Promise<void> {
   try {
     await auth.deleteUser();
     return;

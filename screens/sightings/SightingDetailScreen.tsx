@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAuthentication } from '../../backend/useAuthentication';
@@ -35,19 +43,28 @@ type Props = NativeStackScreenProps<SightingsStackParams, 'SightingDetail'>;
 type ShownRecord = Obs & { specie?: ListedSpecies };
 
 function showDateAlert() {
-  Alert.alert('Date verification', 'Please enter the sighting date in the format: YYYY/MM/DD.', [{ text: 'Close' }]);
+  Alert.alert('Date verification', 'Please enter the sighting date in the format: YYYY/MM/DD.', [
+    { text: 'Close' },
+  ]);
 }
 
 function showSaveFailedAlert() {
-  Alert.alert('Changes not saved', 'Your changes to this sighting could not be saved. Please try again later.', [
-    { text: 'Close' },
-  ]);
+  Alert.alert(
+    'Changes not saved',
+    'Your changes to this sighting could not be saved. Please try again later.',
+    [{ text: 'Close' }],
+  );
 }
 
 /** The stored position with the record's own latitude, longitude and altitude. */
 function withRecordPosition(location: Coords, record: Obs): Coords {
   const stored = locationFromRecord(record);
-  return { ...location, latitude: stored.latitude, longitude: stored.longitude, altitude: stored.altitude };
+  return {
+    ...location,
+    latitude: stored.latitude,
+    longitude: stored.longitude,
+    altitude: stored.altitude,
+  };
 }
 
 /** One sighting: its picture, predictions, date, notes and place; edit and delete. */
@@ -111,7 +128,9 @@ export function SightingDetailScreen({ navigation, route }: Props) {
       headerTitleStyle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, color: '#fff' },
       headerTintColor: '#fff',
       headerBackButtonDisplayMode: 'minimal',
-      headerBackground: () => <BlurView tint="dark" intensity={30} style={StyleSheet.absoluteFill} />,
+      headerBackground: () => (
+        <BlurView tint="dark" intensity={30} style={StyleSheet.absoluteFill} />
+      ),
       headerRight: () => (
         <Pressable
           onPress={() => setConfirmVisible(true)}
@@ -152,13 +171,13 @@ export function SightingDetailScreen({ navigation, route }: Props) {
     setProcessingText(Translator.t('createSighting.saving'));
     setProcessingVisible(true);
     try {
-      dispatch(updateSighting({ id: record.id, userId: record.userId, date, notes, location })).catch(
-        (error: unknown) => {
-          console.log('Saving the sighting failed:', error);
-          showSaveFailedAlert();
-          restoreStoredValues();
-        },
-      );
+      dispatch(
+        updateSighting({ id: record.id, userId: record.userId, date, notes, location }),
+      ).catch((error: unknown) => {
+        console.log('Saving the sighting failed:', error);
+        showSaveFailedAlert();
+        restoreStoredValues();
+      });
     } catch (error) {
       console.log('Saving the sighting failed:', error);
     }
@@ -175,7 +194,10 @@ export function SightingDetailScreen({ navigation, route }: Props) {
   };
 
   const handleSelectedLocation = async (chosen: Coords) => {
-    const elevation = await getElevation({ latitude: chosen.latitude, longitude: chosen.longitude });
+    const elevation = await getElevation({
+      latitude: chosen.latitude,
+      longitude: chosen.longitude,
+    });
     if (!mounted.current) return;
     setLocation({ ...chosen, altitude: elevation ?? null });
     setEditMode(true);
@@ -184,7 +206,12 @@ export function SightingDetailScreen({ navigation, route }: Props) {
   const deleteObsHandler = () => {
     if (!record || !user) return;
     dispatch(
-      removeObs({ userId: user.uid, id: record.id, imageUri: record.imageUri, thumbnail: record.thumbnail }),
+      removeObs({
+        userId: user.uid,
+        id: record.id,
+        imageUri: record.imageUri,
+        thumbnail: record.thumbnail,
+      }),
     ).catch((error: unknown) => console.log('Deleting the sighting failed:', error));
     setConfirmVisible(false);
     goBack();
@@ -197,21 +224,28 @@ export function SightingDetailScreen({ navigation, route }: Props) {
     <ScreenProfiler id="sightingDetails">
       <ScrollView style={styles.screen} testID="SightingDetailScreen">
         <View style={styles.pictureBox}>
-          <PinchableBox
-            imageUri={{ uri: record.imageUri }}
-            isLoading={setPictureLoading}
-          />
-          {pictureLoading && <ActivityIndicator size="large" color="#FBE419" style={styles.pictureSpinner} />}
+          <PinchableBox imageUri={{ uri: record.imageUri }} isLoading={setPictureLoading} />
+          {pictureLoading && (
+            <ActivityIndicator size="large" color="#FBE419" style={styles.pictureSpinner} />
+          )}
         </View>
 
         <View style={styles.content}>
-          <ResultSpecie className={record.firstSpecies} subName={record.firstCommonName} probability={record.firstProb} />
+          <ResultSpecie
+            className={record.firstSpecies}
+            subName={record.firstCommonName}
+            probability={record.firstProb}
+          />
           <ResultSpecie
             className={record.secondSpecies}
             subName={record.secondCommonName}
             probability={record.secondProb}
           />
-          <ResultSpecie className={record.thirdSpecies} subName={record.thirdCommonName} probability={record.thirdProb} />
+          <ResultSpecie
+            className={record.thirdSpecies}
+            subName={record.thirdCommonName}
+            probability={record.thirdProb}
+          />
 
           <Text style={styles.sectionTitle}>{Translator.t('sightingsDetail.date')}</Text>
           {editMode ? (
@@ -240,7 +274,10 @@ export function SightingDetailScreen({ navigation, route }: Props) {
           )}
 
           <View style={styles.mapArea}>
-            <LocationPicker initialLocation={location} onSelectedLocation={handleSelectedLocation} />
+            <LocationPicker
+              initialLocation={location}
+              onSelectedLocation={handleSelectedLocation}
+            />
             <View style={styles.positionLines} pointerEvents="none">
               <Text style={styles.positionText}>
                 {Translator.t('sightingsDetail.elevation')}: {formatElevation(location.altitude)}
@@ -252,7 +289,10 @@ export function SightingDetailScreen({ navigation, route }: Props) {
 
           {editMode && (
             <View style={styles.buttons}>
-              <StyledButton caption={Translator.t('createSighting.buttons.save')} onPress={saveObsHandler} />
+              <StyledButton
+                caption={Translator.t('createSighting.buttons.save')}
+                onPress={saveObsHandler}
+              />
               <StyledButton
                 caption={Translator.t('createSighting.buttons.cancel')}
                 onPress={cancelHandler}
@@ -273,7 +313,9 @@ export function SightingDetailScreen({ navigation, route }: Props) {
             loadingCaption={Translator.t('sightingsDetail.deletionModal.removingSighting')}
           />
         )}
-        {processingVisible && <ProcessingModal modalVisible={processingVisible} text={processingText} />}
+        {processingVisible && (
+          <ProcessingModal modalVisible={processingVisible} text={processingText} />
+        )}
       </ScrollView>
     </ScreenProfiler>
   );

@@ -59,7 +59,10 @@ export function SightingsScreen({ navigation }: Props) {
   const listed = useMemo(() => toListedSightings(obs, speciesByName()), [obs]);
   const search = useMemo(() => createSightingsSearch(listed), [listed]);
   // Both change only with the slice, so that a keystroke leaves the cards' properties alone.
-  const cardItems = useMemo(() => new Map(listed.map((entry) => [entry.id, toCardItem(entry)])), [listed]);
+  const cardItems = useMemo(
+    () => new Map(listed.map((entry) => [entry.id, toCardItem(entry)])),
+    [listed],
+  );
   const entriesById = useMemo(() => new Map(listed.map((entry) => [entry.id, entry])), [listed]);
 
   // The sort kind in force is the last one the filter reported. A change of the slice
@@ -77,7 +80,9 @@ export function SightingsScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      header: () => <HeaderLogoSightingsList title={Translator.t('sightings.header.mySightings')} />,
+      header: () => (
+        <HeaderLogoSightingsList title={Translator.t('sightings.header.mySightings')} />
+      ),
     });
   }, [navigation]);
 
@@ -98,14 +103,18 @@ export function SightingsScreen({ navigation }: Props) {
   );
 
   const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => <BeeCard item={cardItems.get(item.id) ?? toCardItem(item)} onClick={onSightingSelected} />,
+    ({ item }) => (
+      <BeeCard item={cardItems.get(item.id) ?? toCardItem(item)} onClick={onSightingSelected} />
+    ),
     [cardItems, onSightingSelected],
   );
 
   const onRefresh = useCallback(() => {
     if (!user) return;
     setRefreshing(true);
-    dispatch(loadObs(user.uid)).catch((error: unknown) => console.log('Reloading the sightings failed:', error));
+    dispatch(loadObs(user.uid)).catch((error: unknown) =>
+      console.log('Reloading the sightings failed:', error),
+    );
     setRefreshing(false);
   }, [dispatch, user]);
 

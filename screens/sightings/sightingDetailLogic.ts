@@ -32,7 +32,9 @@ export function locationFromRecord(record: {
 
 /** Whole metres with halves rounded up; a dash when there is no number to show. */
 export function formatElevation(altitude: number | null | undefined): string {
-  return typeof altitude === 'number' && Number.isFinite(altitude) ? `${Math.round(altitude)} m` : '– m';
+  return typeof altitude === 'number' && Number.isFinite(altitude)
+    ? `${Math.round(altitude)} m`
+    : '– m';
 }
 
 /** Five significant digits, trailing zeros kept. */

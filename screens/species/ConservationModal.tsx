@@ -14,7 +14,11 @@ interface Props {
 }
 
 /** Names a species' Red List category and links to the Red List's own explanation. */
-export function ConservationModal({ modalVisible, setModalVisible, conservationStatusConfig }: Props) {
+export function ConservationModal({
+  modalVisible,
+  setModalVisible,
+  conservationStatusConfig,
+}: Props) {
   const [redListVisible, setRedListVisible] = useState(false);
   const { icon: Icon, name, description } = conservationStatusConfig;
   const close = () => setModalVisible(!modalVisible);
@@ -27,12 +31,18 @@ export function ConservationModal({ modalVisible, setModalVisible, conservationS
           <Text style={styles.title}>{name.toUpperCase()}</Text>
         </View>
         <Text style={styles.text}>{description}</Text>
-        <Text style={styles.moreInfo}>{`${Translator.t('speciesListDetail.conservationModal.moreInfo')}:`}</Text>
+        <Text
+          style={styles.moreInfo}
+        >{`${Translator.t('speciesListDetail.conservationModal.moreInfo')}:`}</Text>
         <Pressable onPress={() => setRedListVisible(true)} accessibilityRole="link">
-          <Text style={styles.link}>{Translator.t('speciesListDetail.conservationModal.redList')}</Text>
+          <Text style={styles.link}>
+            {Translator.t('speciesListDetail.conservationModal.redList')}
+          </Text>
         </Pressable>
         <Pressable onPress={close} accessibilityRole="button" style={styles.button}>
-          <Text style={styles.buttonLabel}>{Translator.t('speciesListDetail.modalButtons.ok')}</Text>
+          <Text style={styles.buttonLabel}>
+            {Translator.t('speciesListDetail.modalButtons.ok')}
+          </Text>
         </Pressable>
       </View>
       <IUCNModal modalVisible={redListVisible} setModalVisible={setRedListVisible} />
@@ -41,10 +51,21 @@ export function ConservationModal({ modalVisible, setModalVisible, conservationS
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: colors.white, borderRadius: 20, padding: 24, ...cardShadow },
+  card: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 24,
+    ...cardShadow,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   title: { fontFamily: 'Poppins_700Bold', fontSize: 22, marginLeft: 8, flexShrink: 1 },
-  text: { fontFamily: 'Poppins_400Regular', fontSize: 14, color: colors.mutedText, marginBottom: 16 },
+  text: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 14,
+    color: colors.mutedText,
+    marginBottom: 16,
+  },
   moreInfo: { fontFamily: 'Poppins_700Bold', fontSize: 12 },
   link: {
     fontFamily: 'Poppins_400Regular',

@@ -36,7 +36,9 @@ export function SpeciesListDetailScreen({ navigation, route }: Props) {
       headerTitleStyle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, color: '#fff' },
       headerTintColor: '#fff',
       headerBackButtonDisplayMode: 'minimal',
-      headerBackground: () => <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />,
+      headerBackground: () => (
+        <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
+      ),
       headerLeft: () => (
         <Pressable
           onPress={() => navigation.goBack()}
@@ -66,9 +68,14 @@ export function SpeciesListDetailScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
         <View style={styles.statusRow}>
-          <Text style={styles.statusLabel}>{`${Translator.t('speciesListDetail.conservationStatus')}: `}</Text>
+          <Text
+            style={styles.statusLabel}
+          >{`${Translator.t('speciesListDetail.conservationStatus')}: `}</Text>
           {statusConfig ? (
-            <ConservationButton conservationStatusConfig={statusConfig} onPress={() => setConservationVisible(true)} />
+            <ConservationButton
+              conservationStatusConfig={statusConfig}
+              onPress={() => setConservationVisible(true)}
+            />
           ) : null}
         </View>
         <View style={styles.body}>
@@ -152,7 +159,12 @@ const styles = StyleSheet.create({
   taxonomy: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
   heading: { fontFamily: 'Poppins_700Bold', fontSize: 20 },
   about: { fontFamily: 'Poppins_400Regular', fontSize: 12, color: '#767577', marginVertical: 8 },
-  learnMore: { fontFamily: 'Poppins_700Bold', fontSize: 14, color: colors.brandYellow, marginBottom: 16 },
+  learnMore: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: 14,
+    color: colors.brandYellow,
+    marginBottom: 16,
+  },
   map: { width: '100%', height: 250, maxHeight: 250, borderRadius: 16, overflow: 'hidden' },
   mapInfo: {
     position: 'absolute',

@@ -43,7 +43,8 @@ export function SpeciesListScreen({ navigation }: Props) {
   }, [navigation]);
 
   const onFilter = useCallback(
-    (text: string, sortType: SortTypes) => setView({ full, shown: filterSpecies(full, text, sortType) }),
+    (text: string, sortType: SortTypes) =>
+      setView({ full, shown: filterSpecies(full, text, sortType) }),
     [full],
   );
 

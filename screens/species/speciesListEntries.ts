@@ -6,11 +6,17 @@ export interface CountedSighting {
 }
 
 /** A copy of a species record with the user's count of its sightings, as a decimal text. */
-export type SpeciesListEntry<R extends { readonly speciesName: string }> = R & { sightings: string };
+export type SpeciesListEntry<R extends { readonly speciesName: string }> = R & {
+  sightings: string;
+};
 
-const byName = (a: { speciesName: string }, b: { speciesName: string }) => a.speciesName.localeCompare(b.speciesName);
+const byName = (a: { speciesName: string }, b: { speciesName: string }) =>
+  a.speciesName.localeCompare(b.speciesName);
 
-function byCountThenName(a: { speciesName: string; sightings: string }, b: { speciesName: string; sightings: string }) {
+function byCountThenName(
+  a: { speciesName: string; sightings: string },
+  b: { speciesName: string; sightings: string },
+) {
   return Number(b.sightings) - Number(a.sightings) || byName(a, b);
 }
 
@@ -23,7 +29,8 @@ export function countSightings<R extends { readonly speciesName: string }>(
   sightings: readonly CountedSighting[],
 ): SpeciesListEntry<R>[] {
   const counts = new Map<string, number>();
-  for (const { firstSpecies } of sightings) counts.set(firstSpecies, (counts.get(firstSpecies) ?? 0) + 1);
+  for (const { firstSpecies } of sightings)
+    counts.set(firstSpecies, (counts.get(firstSpecies) ?? 0) + 1);
   return table
     .map((record) => ({ ...record, sightings: String(counts.get(record.speciesName) ?? 0) }))
     .sort(byCountThenName);
@@ -36,6 +43,9 @@ export function filterSpecies<E extends { speciesName: string; sightings: string
   sortType: SortTypes,
 ): E[] {
   const wanted = text.toLowerCase();
-  const shown = wanted === '' ? [...full] : full.filter((entry) => entry.speciesName.toLowerCase().includes(wanted));
+  const shown =
+    wanted === ''
+      ? [...full]
+      : full.filter((entry) => entry.speciesName.toLowerCase().includes(wanted));
   return shown.sort(sortType === SortTypes.ALPHABETICAL ? byName : byCountThenName);
 }

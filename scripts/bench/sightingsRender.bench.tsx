@@ -33,7 +33,8 @@ function entries() {
   }));
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 it('measures', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -46,7 +47,8 @@ it('measures', async () => {
     renderRoutes(store, [{ name: 'Sightings', component: StackSightingsNavigator }]);
     await screen.findByText(`${COUNT} Sightings`);
     firstRenders.push(performance.now() - begin);
-    if (round === 0) console.log(`[bench] cards drawn: ${screen.queryAllByTestId("BeeCard").length}`);
+    if (round === 0)
+      console.log(`[bench] cards drawn: ${screen.queryAllByTestId('BeeCard').length}`);
 
     const search = screen.getByTestId('Filter.search');
     let typed = '';
@@ -58,6 +60,10 @@ it('measures', async () => {
     }
     screen.unmount();
   }
-  console.log(`[bench] first render of the list (test renderer): median ${median(firstRenders).toFixed(1)} ms over 5`);
-  console.log(`[bench] keystroke with the list redrawn (test renderer): median ${median(keystrokes).toFixed(1)} ms`);
+  console.log(
+    `[bench] first render of the list (test renderer): median ${median(firstRenders).toFixed(1)} ms over 5`,
+  );
+  console.log(
+    `[bench] keystroke with the list redrawn (test renderer): median ${median(keystrokes).toFixed(1)} ms`,
+  );
 }, 120_000);

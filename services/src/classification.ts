@@ -31,7 +31,8 @@ export function predictFromBytes(bytes: Uint8Array): ClassPrediction[] {
   }
   let remaining = 100;
   return chosen.map((className, rank) => {
-    const share = rank === 0 ? 0.35 + (digest[31]! / 255) * 0.6 : 0.3 + (digest[rank + 20]! / 255) * 0.4;
+    const share =
+      rank === 0 ? 0.35 + (digest[31]! / 255) * 0.6 : 0.3 + (digest[rank + 20]! / 255) * 0.4;
     const probability = Math.round(remaining * share * 100) / 100;
     remaining -= probability;
     return { className, probability, index: SPECIES_NAMES.indexOf(className) };
@@ -100,9 +101,12 @@ export function createClassificationRoutes() {
     try {
       const parts = parseMultipart(await readBody(request), request.headers['content-type'] ?? '');
       const file = parts.find((part) => part.name === 'file');
-      const name = file?.fileName ?? parts.find((part) => part.name === 'filename')?.data.toString('utf8');
+      const name =
+        file?.fileName ?? parts.find((part) => part.name === 'filename')?.data.toString('utf8');
       if (!file || !name || !UPLOAD_NAME.test(name)) {
-        sendJson(response, 400, { error: 'expected a "file" part named <user id>-<milliseconds>.jpg' });
+        sendJson(response, 400, {
+          error: 'expected a "file" part named <user id>-<milliseconds>.jpg',
+        });
         return;
       }
       uploads.delete(name);

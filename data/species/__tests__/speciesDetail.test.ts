@@ -8,7 +8,10 @@ const byName = (name: string) => {
 };
 
 const countBy = (field: 'conservationStatus' | 'order' | 'genus') =>
-  speciesDetail.reduce<Record<string, number>>((counts, r) => ({ ...counts, [r[field]]: (counts[r[field]] ?? 0) + 1 }), {});
+  speciesDetail.reduce<Record<string, number>>(
+    (counts, r) => ({ ...counts, [r[field]]: (counts[r[field]] ?? 0) + 1 }),
+    {},
+  );
 
 describe('species table', () => {
   it('holds 354 records in ascending name order, each id its position', () => {
@@ -35,7 +38,12 @@ describe('species table', () => {
       'Endangered (IUCN)': 5,
       'Critically endangered (IUCN)': 1,
     });
-    expect(countBy('order')).toEqual({ Hymenoptera: 350, Diptera: 2, Coleoptera: 1, Lepidoptera: 1 });
+    expect(countBy('order')).toEqual({
+      Hymenoptera: 350,
+      Diptera: 2,
+      Coleoptera: 1,
+      Lepidoptera: 1,
+    });
     expect(countBy('genus').Bombus).toBe(132);
     expect(byName('Bombus cullumanus').conservationStatus).toBe('Critically endangered (IUCN)');
     expect(byName('Osmia cornuta').conservationStatus).toBe('Least concern (IUCN)');
@@ -44,14 +52,28 @@ describe('species table', () => {
 
   it('sets the fixed fields on every record and splits names into genus and epithet', () => {
     for (const r of speciesDetail) {
-      expect([r.kingdom, r.phylum, r.class, r.image2, r.image3]).toEqual(['Animalia', 'Arthropoda', 'Insecta', 'uri2', 'uri3']);
+      expect([r.kingdom, r.phylum, r.class, r.image2, r.image3]).toEqual([
+        'Animalia',
+        'Arthropoda',
+        'Insecta',
+        'uri2',
+        'uri3',
+      ]);
       expect(r.image1).toBeTruthy();
       expect(r.map).toBeTruthy();
       expect(r.about.length).toBeGreaterThan(40);
       expect(r.image1_credit.length).toBeLessThanOrEqual(38);
     }
-    expect(byName('Bombus impatiens')).toMatchObject({ family: 'Apidae', genus: 'Bombus', species: 'impatiens' });
-    expect(byName('Andrena')).toMatchObject({ family: 'Andrenidae', genus: 'Andrena', species: 'sp.' });
+    expect(byName('Bombus impatiens')).toMatchObject({
+      family: 'Apidae',
+      genus: 'Bombus',
+      species: 'impatiens',
+    });
+    expect(byName('Andrena')).toMatchObject({
+      family: 'Andrenidae',
+      genus: 'Andrena',
+      species: 'sp.',
+    });
   });
 
   it.each([
@@ -62,7 +84,13 @@ describe('species table', () => {
     ['Syrphidae', 'Diptera', 'Syrphidae', ' ', ' '],
     ['Wasp', 'Hymenoptera', ' ', ' ', ' '],
   ])('keeps the ranks of the group %s as stored', (name, order, family, genus, species) => {
-    expect(byName(name)).toMatchObject({ order, family, genus, species, conservationStatus: 'Not evaluated (IUCN)' });
+    expect(byName(name)).toMatchObject({
+      order,
+      family,
+      genus,
+      species,
+      conservationStatus: 'Not evaluated (IUCN)',
+    });
   });
 
   it.each([
@@ -81,7 +109,10 @@ describe('species table', () => {
 
   it('keeps the two Xylocopa tabaniformis records apart but sharing key and photograph', () => {
     const [first, second] = [speciesDetail[349]!, speciesDetail[350]!];
-    expect([first.speciesName, second.speciesName]).toEqual(['Xylocopa tabaniformis', 'Xylocopa tabaniformis']);
+    expect([first.speciesName, second.speciesName]).toEqual([
+      'Xylocopa tabaniformis',
+      'Xylocopa tabaniformis',
+    ]);
     expect(second.image1).toBe(first.image1);
     expect(second.commonName).toBe(first.commonName);
     expect(second.about).not.toBe(first.about);
@@ -102,7 +133,9 @@ describe('species table', () => {
     };
     expect(similar('Bombus transversalis')).toEqual(['', '', '']);
     expect(similar('Apis mellifera')).toEqual(['x', 'x', 'x']);
-    const withNames = speciesDetail.filter((r) => r.similarSpecies1 !== 'x' && r.similarSpecies1 !== '');
+    const withNames = speciesDetail.filter(
+      (r) => r.similarSpecies1 !== 'x' && r.similarSpecies1 !== '',
+    );
     expect(withNames.length).toBeGreaterThan(0);
     expect(withNames.every((r) => r.genus === 'Bombus')).toBe(true);
   });
@@ -142,7 +175,8 @@ describe('common names', () => {
       const { speciesDetail: table } = require('..');
       Translator.locale = 'en';
       expect(Translator.t('SpeciesInfo.Coleoptera')).toBe('Beetles');
-      const record = (name: string) => table.find((r: { speciesName: string }) => r.speciesName === name);
+      const record = (name: string) =>
+        table.find((r: { speciesName: string }) => r.speciesName === name);
       expect(record('Coleoptera').commonName).toBe('Käfer');
       // An empty text counts as found: no fall back to English.
       expect(record('Diptera').commonName).toBe('');

@@ -118,7 +118,9 @@ describe('Sign in with Apple', () => {
   });
 
   it('returns to the form when the sheet is cancelled', async () => {
-    apple.signInAsync.mockRejectedValue(Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }));
+    apple.signInAsync.mockRejectedValue(
+      Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }),
+    );
     renderScreen();
     await pressApple();
     await formIsBack();
@@ -133,8 +135,18 @@ describe('Sign in with Apple', () => {
     ['no name anywhere', null, null, null],
   ] as const)('names the account from %s', async (_name, fullName, accountName, expected) => {
     appleAnswers({
-      fullName: fullName && { ...fullName, middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
-      identityToken: makeLocalIdToken({ sub: 'apple-user', email: 'kept@example.org', ...(accountName ? { name: accountName } : {}) }),
+      fullName: fullName && {
+        ...fullName,
+        middleName: null,
+        namePrefix: null,
+        nameSuffix: null,
+        nickname: null,
+      },
+      identityToken: makeLocalIdToken({
+        sub: 'apple-user',
+        email: 'kept@example.org',
+        ...(accountName ? { name: accountName } : {}),
+      }),
     });
     const updateProfile = jest.spyOn(auth, 'updateProfile');
     renderScreen();
@@ -148,9 +160,20 @@ describe('Sign in with Apple', () => {
   it('still cuts the name when the e-mail update is refused, and stays signed in', async () => {
     appleAnswers({
       email: 'new@example.org',
-      fullName: { givenName: 'Jo', familyName: 'Bee', middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
+      fullName: {
+        givenName: 'Jo',
+        familyName: 'Bee',
+        middleName: null,
+        namePrefix: null,
+        nameSuffix: null,
+        nickname: null,
+      },
     });
-    jest.spyOn(auth, 'updateEmail').mockRejectedValue(Object.assign(new Error('refused'), { code: 'auth/operation-not-allowed' }));
+    jest
+      .spyOn(auth, 'updateEmail')
+      .mockRejectedValue(
+        Object.assign(new Error('refused'), { code: 'auth/operation-not-allowed' }),
+      );
     renderScreen();
     await pressApple();
     await waitFor(() => expect(auth.currentUser?.displayName).toBe('Jo'));
@@ -159,12 +182,18 @@ describe('Sign in with Apple', () => {
 });
 
 describe('Google sign-in', () => {
-  const success = (token: string | undefined) => ({ type: 'success', params: token ? { id_token: token } : {} });
+  const success = (token: string | undefined) => ({
+    type: 'success',
+    params: token ? { id_token: token } : {},
+  });
 
   it.each([
     ['dismissed', { type: 'dismiss' }],
     ['cancelled', { type: 'cancel' }],
-    ['an error that carries a token', { type: 'error', params: { id_token: makeLocalIdToken({ sub: 'g' }) } }],
+    [
+      'an error that carries a token',
+      { type: 'error', params: { id_token: makeLocalIdToken({ sub: 'g' }) } },
+    ],
     ['a success without an id token', success(undefined)],
   ])('returns to the form and signs nobody in when %s', async (_name, answer) => {
     mockGoogle.answer.mockResolvedValue(answer);
@@ -186,7 +215,9 @@ describe('Google sign-in', () => {
   });
 
   it('signs in on a success and cuts a three-word name to its first word', async () => {
-    mockGoogle.answer.mockResolvedValue(success(makeLocalIdToken({ sub: 'g-1', email: 'g@example.org', name: 'Ada Mae Bee' })));
+    mockGoogle.answer.mockResolvedValue(
+      success(makeLocalIdToken({ sub: 'g-1', email: 'g@example.org', name: 'Ada Mae Bee' })),
+    );
     renderScreen();
     fireEvent.press(await screen.findByText('Sign in with Google'));
     await waitFor(() => expect(auth.currentUser?.displayName).toBe('Ada'));

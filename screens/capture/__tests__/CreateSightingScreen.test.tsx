@@ -22,7 +22,10 @@ import { fetchObs, initFirestore } from '../../../backend/sightingStore';
 import type { CreateSightingParams } from '../../../navigation/routes';
 import { createAppStore } from '../../../state/store';
 import { withPhoneNetworking } from '../../../test/phoneNetworking';
-import { CreateSightingScreenFromHostedModel, SAVE_FAILED_TEXT } from '../CreateSightingScreenFromHostedModel';
+import {
+  CreateSightingScreenFromHostedModel,
+  SAVE_FAILED_TEXT,
+} from '../CreateSightingScreenFromHostedModel';
 import type { ExifData } from '../photoFunctions';
 
 jest.mock('expo-location', () => ({
@@ -57,13 +60,18 @@ beforeAll(async () => {
     req.on('end', () => {
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       if (req.method === 'POST' && path === '/pictures/') {
-        uploads.push(Buffer.concat(chunks).toString().includes('small picture') ? 'thumbnail' : 'picture');
+        uploads.push(
+          Buffer.concat(chunks).toString().includes('small picture') ? 'thumbnail' : 'picture',
+        );
         return void res.writeHead(200).end('{}');
       }
-      const json = (body: unknown) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+      const json = (body: unknown) =>
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
       if (path === '/maps/api/geocode/json') {
         const part = (name: string) => ({ long_name: name, short_name: name.slice(0, 3) });
-        return void json({ results: [{ address_components: ['1', 'Main Street', 'North', 'Portland'].map(part) }] });
+        return void json({
+          results: [{ address_components: ['1', 'Main Street', 'North', 'Portland'].map(part) }],
+        });
       }
       if (path === '/maps/api/elevation/json') return void json({ results: [{ elevation: 99 }] });
       res.writeHead(404).end();
@@ -74,12 +82,23 @@ beforeAll(async () => {
   extra.aws.bucketUrl = `${base}/pictures/`;
   extra.mapsWebServiceUrl = base;
   await initFirestore();
-  await getAuthService().signInWithCredential({ providerId: 'google.com', idToken: makeLocalIdToken({ sub: 'creator' }) });
+  await getAuthService().signInWithCredential({
+    providerId: 'google.com',
+    idToken: makeLocalIdToken({ sub: 'creator' }),
+  });
 });
 afterAll(() => server.close());
 
 const uid = () => getAuthService().currentUser!.uid;
-const device = { latitude: 51.5, longitude: -0.12, altitude: 20, accuracy: 8, altitudeAccuracy: 3, heading: 0, speed: 0 };
+const device = {
+  latitude: 51.5,
+  longitude: -0.12,
+  altitude: 20,
+  accuracy: 8,
+  altitudeAccuracy: 3,
+  heading: 0,
+  speed: 0,
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -94,14 +113,30 @@ beforeEach(() => {
   manipulate.mockReturnValue({ resize: jest.fn(() => ({ renderAsync })) } as never);
 });
 
-const p = (className: string, probability: number | string, index: number, subName = `${className} bee`): Prediction => ({
+const p = (
+  className: string,
+  probability: number | string,
+  index: number,
+  subName = `${className} bee`,
+): Prediction => ({
   className,
   probability,
   index,
   subName,
 });
-const confident = [p('Bombus affinis', 88.5, 0), p('Bombus', '7.5', 1), p('Apis mellifera', 2, 2), p('Andrena', 1, 3)];
-const gpsExif: ExifData = { dateTime: '2024:06:15 10:30:00', latitude: 45.5152, longitude: -122.6784, altitude: 15.2, orientation: 1 };
+const confident = [
+  p('Bombus affinis', 88.5, 0),
+  p('Bombus', '7.5', 1),
+  p('Apis mellifera', 2, 2),
+  p('Andrena', 1, 3),
+];
+const gpsExif: ExifData = {
+  dateTime: '2024:06:15 10:30:00',
+  latitude: 45.5152,
+  longitude: -122.6784,
+  altitude: 15.2,
+  orientation: 1,
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -110,7 +145,13 @@ function AppScreen({ route }: { route: { params?: object } }) {
 }
 
 function open(params: Partial<CreateSightingParams> = {}) {
-  const full: CreateSightingParams = { imageUri: pictureUri, predictions: confident, exif: gpsExif, camera: false, ...params };
+  const full: CreateSightingParams = {
+    imageUri: pictureUri,
+    predictions: confident,
+    exif: gpsExif,
+    camera: false,
+    ...params,
+  };
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -119,7 +160,10 @@ function open(params: Partial<CreateSightingParams> = {}) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="App" component={AppScreen} />
-          <Stack.Screen name="CreateSightingScreen" component={CreateSightingScreenFromHostedModel as never} />
+          <Stack.Screen
+            name="CreateSightingScreen"
+            component={CreateSightingScreenFromHostedModel as never}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -143,8 +187,13 @@ it('saves a library picture’s sighting with its EXIF date and position, then o
   await userEvent.type(screen.getByTestId('CreateSightingScreen.notesInput'), 'On lavender');
   const before = Date.now();
   await userEvent.press(saveButton());
-  await waitFor(() => expect(screen.getByTestId('app').props.children).toContain('Sightings'), { timeout: 5000 });
-  expect(JSON.parse(screen.getByTestId('app').props.children)).toEqual({ screen: 'Home', params: { screen: 'Sightings' } });
+  await waitFor(() => expect(screen.getByTestId('app').props.children).toContain('Sightings'), {
+    timeout: 5000,
+  });
+  expect(JSON.parse(screen.getByTestId('app').props.children)).toEqual({
+    screen: 'Home',
+    params: { screen: 'Sightings' },
+  });
 
   expect(uploads.sort()).toEqual(['picture', 'thumbnail']);
   const resize = jest.mocked(manipulate.mock.results[0]!.value.resize);
@@ -174,7 +223,10 @@ it('saves a library picture’s sighting with its EXIF date and position, then o
   expect(stored!.thumbnailFileName).toMatch(/^thumbnail_/);
   expect(stored!.imageUriFileName).not.toMatch(/\//);
   expect(Number(String(stored!.dateTime).split(' ')[0])).toBeGreaterThanOrEqual(before);
-  expect(store.getState().obs.obs[0]).toMatchObject({ id: stored!.id, firstSpecies: 'Bombus affinis' });
+  expect(store.getState().obs.obs[0]).toMatchObject({
+    id: stored!.id,
+    firstSpecies: 'Bombus affinis',
+  });
 });
 
 it('shows the not-a-bee dialog when no prediction is above 60; Continue stays, Discard leaves', async () => {
@@ -195,7 +247,11 @@ it('refuses a date that is not a real "YYYY/MM/DD" date, and uploads nothing wit
   await screen.findByText('Elevation: 15 m');
   expect(screen.getByTestId('CreateSightingScreen.dateInput').props.value).toBe('');
   await userEvent.press(saveButton());
-  expect(Alert.alert).toHaveBeenCalledWith('Date verification', 'Please enter the sighting date in the format: YYYY/MM/DD.', [{ text: 'Ok' }]);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Date verification',
+    'Please enter the sighting date in the format: YYYY/MM/DD.',
+    [{ text: 'Ok' }],
+  );
   expect(uploads).toEqual([]);
 
   await userEvent.type(screen.getByTestId('CreateSightingScreen.dateInput'), '20231301');
@@ -215,7 +271,9 @@ it('keeps the screen and what was entered when the sighting cannot be stored, so
   expect(screen.getByTestId('CreateSightingScreen.notesInput').props.value).toBe('Keep me');
 
   await userEvent.press(saveButton());
-  await waitFor(() => expect(screen.getByTestId('app').props.children).toContain('Sightings'), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('app').props.children).toContain('Sightings'), {
+    timeout: 5000,
+  });
   expect(store.getState().obs.obs.filter((o) => o.notes === 'Keep me')).toHaveLength(1);
 });
 
@@ -228,7 +286,9 @@ it('dates a camera picture today, places it at the device’s position and never
     `${today.getFullYear()}/${pad(today.getMonth() + 1)}/${pad(today.getDate())}`,
   );
   expect(screen.queryByText('Edit sighting location if necessary')).toBeNull();
-  fireEvent.scroll(screen.getByTestId('CreateSightingScreen.scroll'), { nativeEvent: { contentOffset: { y: 500 } } });
+  fireEvent.scroll(screen.getByTestId('CreateSightingScreen.scroll'), {
+    nativeEvent: { contentOffset: { y: 500 } },
+  });
   expect(screen.queryByText('THE PHOTO DOES NOT CONTAIN LOCATION OR DATE INFORMATION')).toBeNull();
 });
 
@@ -236,7 +296,9 @@ it('asks about a library picture without EXIF position once scrolled past 400, a
   open({ exif: { orientation: 1 } });
   await screen.findByText('51.500');
   const scroll = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('CreateSightingScreen.scroll'), { nativeEvent: { contentOffset: { y } } });
+    fireEvent.scroll(screen.getByTestId('CreateSightingScreen.scroll'), {
+      nativeEvent: { contentOffset: { y } },
+    });
   scroll(400);
   expect(screen.queryByText('THE PHOTO DOES NOT CONTAIN LOCATION OR DATE INFORMATION')).toBeNull();
   scroll(401);

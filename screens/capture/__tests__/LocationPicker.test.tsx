@@ -18,7 +18,9 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     requests.push(req.url ?? '');
     if (failWith) return void res.writeHead(failWith).end('{}');
-    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ results: [{ elevation: 42.5 }], status: 'OK' }));
+    res
+      .writeHead(200, { 'content-type': 'application/json' })
+      .end(JSON.stringify({ results: [{ elevation: 42.5 }], status: 'OK' }));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   extra.mapsWebServiceUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -51,9 +53,19 @@ describe('getElevation', () => {
 });
 
 describe('LocationPicker', () => {
-  const start = { latitude: 10, longitude: 20, altitude: 5, accuracy: 3, altitudeAccuracy: 2, heading: 1, speed: 0.5 };
+  const start = {
+    latitude: 10,
+    longitude: 20,
+    altitude: 5,
+    accuracy: 3,
+    altitudeAccuracy: 2,
+    heading: 1,
+    speed: 0.5,
+  };
   const tap = (latitude: number, longitude: number) =>
-    fireEvent.press(screen.getByTestId('LocationPicker.liveMap'), { nativeEvent: { coordinate: { latitude, longitude } } });
+    fireEvent.press(screen.getByTestId('LocationPicker.liveMap'), {
+      nativeEvent: { coordinate: { latitude, longitude } },
+    });
 
   it('reports the tapped point with its elevation and the given location’s other values, then shows it', async () => {
     const onSelectedLocation = jest.fn();
@@ -67,19 +79,38 @@ describe('LocationPicker', () => {
     tap(11.5, 21.5);
     await userEvent.press(screen.getByText('Save location'));
     await waitFor(() => expect(onSelectedLocation).toHaveBeenCalledTimes(1));
-    expect(onSelectedLocation).toHaveBeenCalledWith({ ...start, latitude: 11.5, longitude: 21.5, altitude: 42.5 });
+    expect(onSelectedLocation).toHaveBeenCalledWith({
+      ...start,
+      latitude: 11.5,
+      longitude: 21.5,
+      altitude: 42.5,
+    });
     expect(screen.queryByTestId('LocationPicker.liveMap')).toBeNull();
-    expect(screen.getByTestId('LocationPicker.staticMap').props.region).toMatchObject({ latitude: 11.5, longitude: 21.5 });
+    expect(screen.getByTestId('LocationPicker.staticMap').props.region).toMatchObject({
+      latitude: 11.5,
+      longitude: 21.5,
+    });
   });
 
   it('reports no altitude when the elevation lookup fails', async () => {
     failWith = 503;
     const onSelectedLocation = jest.fn();
-    render(<LocationPicker initialLocation={start} onSelectedLocation={onSelectedLocation} showEditable />);
+    render(
+      <LocationPicker
+        initialLocation={start}
+        onSelectedLocation={onSelectedLocation}
+        showEditable
+      />,
+    );
     tap(1, 2);
     await userEvent.press(screen.getByText('Save location'));
     await waitFor(() => expect(onSelectedLocation).toHaveBeenCalled());
-    expect(onSelectedLocation.mock.calls[0][0]).toEqual({ ...start, altitude: undefined, latitude: 1, longitude: 2 });
+    expect(onSelectedLocation.mock.calls[0][0]).toEqual({
+      ...start,
+      altitude: undefined,
+      latitude: 1,
+      longitude: 2,
+    });
   });
 
   it('returns to the given location on Cancel and forgets the tap', async () => {
@@ -107,13 +138,30 @@ describe('LocationPicker', () => {
   });
 
   it('follows the owner: a new location recentres the map, the request opens and closes the editor', () => {
-    const { rerender } = render(<LocationPicker initialLocation={start} onSelectedLocation={jest.fn()} />);
-    rerender(<LocationPicker initialLocation={{ ...start, latitude: -5 }} onSelectedLocation={jest.fn()} />);
-    expect(screen.getByTestId('LocationPicker.staticMap').props.region).toMatchObject({ latitude: -5 });
-    rerender(<LocationPicker initialLocation={start} onSelectedLocation={jest.fn()} showEditable />);
+    const { rerender } = render(
+      <LocationPicker initialLocation={start} onSelectedLocation={jest.fn()} />,
+    );
+    rerender(
+      <LocationPicker
+        initialLocation={{ ...start, latitude: -5 }}
+        onSelectedLocation={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('LocationPicker.staticMap').props.region).toMatchObject({
+      latitude: -5,
+    });
+    rerender(
+      <LocationPicker initialLocation={start} onSelectedLocation={jest.fn()} showEditable />,
+    );
     expect(screen.getByTestId('LocationPicker.liveMap')).toBeTruthy();
     act(() => {
-      rerender(<LocationPicker initialLocation={start} onSelectedLocation={jest.fn()} showEditable={false} />);
+      rerender(
+        <LocationPicker
+          initialLocation={start}
+          onSelectedLocation={jest.fn()}
+          showEditable={false}
+        />,
+      );
     });
     expect(screen.queryByTestId('LocationPicker.liveMap')).toBeNull();
   });

@@ -44,12 +44,16 @@ let server: Server;
 beforeAll(async () => {
   const routes = createClassificationRoutes();
   server = createServer((req, res) => {
-    if (fixedAnswer !== undefined && req.method === 'GET') return void res.writeHead(200).end(fixedAnswer);
+    if (fixedAnswer !== undefined && req.method === 'GET')
+      return void res.writeHead(200).end(fixedAnswer);
     if (!routes(req, res)) res.writeHead(404).end();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   extra.predictionServiceUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await getAuthService().signInWithCredential({ providerId: 'google.com', idToken: makeLocalIdToken({ sub: 'bee-fan' }) });
+  await getAuthService().signInWithCredential({
+    providerId: 'google.com',
+    idToken: makeLocalIdToken({ sub: 'bee-fan' }),
+  });
 });
 afterAll(() => server.close());
 
@@ -79,9 +83,16 @@ function Created({ route }: { route: { params?: object } }) {
 
 function TabsScreen() {
   return (
-    <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name="MenuHome" component={Screen} options={{ title: 'Home' }} />
-      <Tabs.Screen name="Maps" component={Screen} options={{ title: 'Map', tabBarLabel: 'Map label' }} />
+      <Tabs.Screen
+        name="Maps"
+        component={Screen}
+        options={{ title: 'Map', tabBarLabel: 'Map label' }}
+      />
       <Tabs.Screen name="Species" component={Screen} />
       <Tabs.Screen name="Sightings" component={Screen} options={{ title: 'Sightings' }} />
     </Tabs.Navigator>
@@ -137,21 +148,39 @@ it('alerts when the photo library permission is refused', async () => {
 it('identifies a library picture and opens the create-sighting screen with it', async () => {
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
-    assets: [{ uri: pictureUri, width: 800, height: 600, exif: { GPSLatitude: 33.9, GPSLatitudeRef: 'S', GPSLongitude: 18.4, DateTimeOriginal: '2024:03:01 10:00:00' } }],
+    assets: [
+      {
+        uri: pictureUri,
+        width: 800,
+        height: 600,
+        exif: {
+          GPSLatitude: 33.9,
+          GPSLatitudeRef: 'S',
+          GPSLongitude: 18.4,
+          DateTimeOriginal: '2024:03:01 10:00:00',
+        },
+      },
+    ],
   } as never);
   await renderBar();
   await becomeReachable();
   await userEvent.press(captureButton());
   await userEvent.press(screen.getByText('Select an image'));
-  const params = JSON.parse((await screen.findByTestId('created', {}, { timeout: 5000 })).props.children);
+  const params = JSON.parse(
+    (await screen.findByTestId('created', {}, { timeout: 5000 })).props.children,
+  );
   const expected = predictFromBytes(picture);
   expect(params).toMatchObject({
     imageUri: pictureUri,
     camera: false,
     exif: { dateTime: '2024:03:01 10:00:00', latitude: -33.9, longitude: 18.4 },
   });
-  expect(params.predictions.map((p: { className: string }) => p.className)).toEqual(expected.map((p) => p.className));
-  expect(params.predictions.every((p: { subName?: unknown }) => typeof p.subName === 'string')).toBe(true);
+  expect(params.predictions.map((p: { className: string }) => p.className)).toEqual(
+    expected.map((p) => p.className),
+  );
+  expect(
+    params.predictions.every((p: { subName?: unknown }) => typeof p.subName === 'string'),
+  ).toBe(true);
 });
 
 it('stays on the tabs, dialog hidden, when the capture is cancelled or the exchange fails', async () => {
@@ -163,8 +192,14 @@ it('stays on the tabs, dialog hidden, when the capture is cancelled or the excha
   await userEvent.press(screen.getByText('Take a picture'));
   expect(screen.queryByTestId('ProcessingModal.card')).toBeNull();
 
-  fixedAnswer = JSON.stringify([{ className: 'Apis', probability: 90, index: 0 }, { className: 'Felis catus', probability: 5, index: 1 }]);
-  picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: pictureUri, width: 1, height: 1 }] } as never);
+  fixedAnswer = JSON.stringify([
+    { className: 'Apis', probability: 90, index: 0 },
+    { className: 'Felis catus', probability: 5, index: 1 },
+  ]);
+  picker.launchCameraAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: pictureUri, width: 1, height: 1 }],
+  } as never);
   await userEvent.press(screen.getByText('Take a picture'));
   await waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringContaining('Felis catus')));
   expect(screen.queryByTestId('ProcessingModal.card')).toBeNull();

@@ -16,13 +16,20 @@ describe('StyledButton', () => {
     const { rerender } = render(<StyledButton caption="Save" isLoading onPress={onPress} />);
     await userEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: '#c5c5c5' });
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      backgroundColor: '#c5c5c5',
+    });
     expect(flat(screen.getByText('Save').props.style)).toMatchObject({ color: '#ececec' });
 
-    rerender(<StyledButton caption="Save" onPress={onPress} buttonStyle={{ backgroundColor: '#fff' }} />);
+    rerender(
+      <StyledButton caption="Save" onPress={onPress} buttonStyle={{ backgroundColor: '#fff' }} />,
+    );
     await userEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: '#fff', height: 44 });
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      backgroundColor: '#fff',
+      height: 44,
+    });
   });
 });
 
@@ -35,11 +42,22 @@ describe('dialogs', () => {
 
   it('shows the main button alone without a discard handler or with an empty discard label', () => {
     const { rerender } = render(
-      <AlertModal modalVisible title="Careful" okButtonLabel="Continue" discardButtonLabel="Discard" />,
+      <AlertModal
+        modalVisible
+        title="Careful"
+        okButtonLabel="Continue"
+        discardButtonLabel="Discard"
+      />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
     rerender(
-      <AlertModal modalVisible title="Careful" okButtonLabel="Continue" discardButtonLabel="" discardButtonOnPress={jest.fn()} />,
+      <AlertModal
+        modalVisible
+        title="Careful"
+        okButtonLabel="Continue"
+        discardButtonLabel=""
+        discardButtonOnPress={jest.fn()}
+      />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText('CAREFUL')).toBeVisible();
@@ -70,16 +88,27 @@ describe('dialogs', () => {
 
 describe('ResultSpecie and AutoGrowTextInput', () => {
   it('shows the probability as given, followed by a blank and a percent sign, on single shrinking lines', () => {
-    render(<ResultSpecie className="Bombus impatiens" subName="Common eastern bumble bee" probability={97.5} />);
+    render(
+      <ResultSpecie
+        className="Bombus impatiens"
+        subName="Common eastern bumble bee"
+        probability={97.5}
+      />,
+    );
     expect(screen.getByText('97.5 %')).toBeVisible();
-    expect(screen.getByText('Bombus impatiens').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(screen.getByText('Bombus impatiens').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
     expect(screen.getByText('Confidence')).toBeVisible();
   });
 
   it('starts 40 high whatever the style says, then follows its content', () => {
     render(<AutoGrowTextInput testID="notes" style={{ height: 120 }} />);
     expect(flat(screen.getByTestId('notes').props.style).height).toBe(40);
-    fireEvent(screen.getByTestId('notes'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 96 } } });
+    fireEvent(screen.getByTestId('notes'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 96 } },
+    });
     expect(flat(screen.getByTestId('notes').props.style).height).toBe(96);
   });
 });

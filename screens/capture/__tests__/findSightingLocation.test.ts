@@ -11,7 +11,15 @@ jest.mock('expo-location', () => ({
 }));
 
 const location = jest.mocked(Location);
-const coords = (latitude: number) => ({ latitude, longitude: 2, altitude: 3, accuracy: 4, altitudeAccuracy: 5, heading: 6, speed: 7 });
+const coords = (latitude: number) => ({
+  latitude,
+  longitude: 2,
+  altitude: 3,
+  accuracy: 4,
+  altitudeAccuracy: 5,
+  heading: 6,
+  speed: 7,
+});
 const position = (latitude: number) => ({ coords: coords(latitude), timestamp: 0 }) as never;
 
 let servicesOn: boolean;
@@ -20,7 +28,13 @@ const goHome = jest.fn();
 const onPermissionRefused = jest.fn();
 
 function search(camera: boolean, exif?: Parameters<typeof findSightingLocation>[0]['exif']) {
-  return findSightingLocation({ camera, exif, isActive: () => active, goHome, onPermissionRefused });
+  return findSightingLocation({
+    camera,
+    exif,
+    isActive: () => active,
+    goHome,
+    onPermissionRefused,
+  });
 }
 
 beforeEach(() => {
@@ -38,8 +52,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('takes a library picture’s EXIF position, after asking for the permission all the same', async () => {
-  const found = await search(false, { latitude: -33.9, longitude: 151.2, dateTime: '2023:01:01 00:00:00' });
-  expect(found).toEqual({ latitude: -33.9, longitude: 151.2, altitude: 0, accuracy: 0, altitudeAccuracy: 0, heading: 0, speed: 0 });
+  const found = await search(false, {
+    latitude: -33.9,
+    longitude: 151.2,
+    dateTime: '2023:01:01 00:00:00',
+  });
+  expect(found).toEqual({
+    latitude: -33.9,
+    longitude: 151.2,
+    altitude: 0,
+    accuracy: 0,
+    altitudeAccuracy: 0,
+    heading: 0,
+    speed: 0,
+  });
   expect(location.requestForegroundPermissionsAsync).toHaveBeenCalled();
   expect(location.hasServicesEnabledAsync).not.toHaveBeenCalled();
 });
@@ -54,10 +80,13 @@ it.each([
   ['a camera picture, whatever its EXIF', true, { latitude: 5 }],
   ['a library picture at latitude 0', false, { latitude: 0, longitude: 5 }],
   ['a library picture without EXIF', false, undefined],
-])('uses the last known position for %s while services are on, asking for no fresh one', async (_n, camera, exif) => {
-  expect(await search(camera, exif)).toEqual(coords(10));
-  expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
-});
+])(
+  'uses the last known position for %s while services are on, asking for no fresh one',
+  async (_n, camera, exif) => {
+    expect(await search(camera, exif)).toEqual(coords(10));
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  },
+);
 
 it('stays without a location when services are on but no position is known', async () => {
   location.getLastKnownPositionAsync.mockResolvedValue(null);

@@ -19,7 +19,12 @@ function picked(exif: Record<string, unknown> | null, width = 4000, height = 300
   return { canceled: false, assets: [{ uri: 'file:///bee.jpg', width, height, exif }] } as never;
 }
 
-const GPS = { GPSLatitude: 33.9, GPSLongitude: 151.2, GPSAltitude: 12.5, DateTimeOriginal: '2023:05:14 10:20:30' };
+const GPS = {
+  GPSLatitude: 33.9,
+  GPSLongitude: 151.2,
+  GPSAltitude: 12.5,
+  DateTimeOriginal: '2023:05:14 10:20:30',
+};
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -32,17 +37,38 @@ describe('getExifData', () => {
   it.each([
     ['S and E', { GPSLatitudeRef: 'S', GPSLongitudeRef: 'E' }, -33.9, 151.2],
     ['N and W', { GPSLatitudeRef: 'N', GPSLongitudeRef: 'W' }, 33.9, -151.2],
-    ['lower-case refs count as neither', { GPSLatitudeRef: 's', GPSLongitudeRef: 'w' }, 33.9, 151.2],
+    [
+      'lower-case refs count as neither',
+      { GPSLatitudeRef: 's', GPSLongitudeRef: 'w' },
+      33.9,
+      151.2,
+    ],
     ['no refs', {}, 33.9, 151.2],
   ])('signs the position by its references: %s', (_name, refs, latitude, longitude) => {
     const exif = getExifData(picked({ ...GPS, ...refs, Orientation: 6 }));
-    expect(exif).toEqual({ dateTime: '2023:05:14 10:20:30', latitude, longitude, altitude: 12.5, orientation: 6 });
-    expect(Object.keys(exif)).toEqual(['dateTime', 'latitude', 'longitude', 'altitude', 'orientation']);
+    expect(exif).toEqual({
+      dateTime: '2023:05:14 10:20:30',
+      latitude,
+      longitude,
+      altitude: 12.5,
+      orientation: 6,
+    });
+    expect(Object.keys(exif)).toEqual([
+      'dateTime',
+      'latitude',
+      'longitude',
+      'altitude',
+      'orientation',
+    ]);
   });
 
   it.each([
     ['latitude 0', { ...GPS, GPSLatitude: 0, Orientation: 1 }, { orientation: 1 }],
-    ['no position, though a date', { DateTimeOriginal: '2023:05:14 10:20:30', Orientation: 3 }, { orientation: 3 }],
+    [
+      'no position, though a date',
+      { DateTimeOriginal: '2023:05:14 10:20:30', Orientation: 3 },
+      { orientation: 3 },
+    ],
     ['no orientation either', { DateTimeOriginal: '2023:05:14 10:20:30' }, {}],
     ['no record at all', null, {}],
   ])('keeps only the orientation without a position: %s', (_name, record, expected) => {
@@ -67,7 +93,11 @@ describe('photograph functions', () => {
     Platform.OS = os;
     picker.launchImageLibraryAsync.mockResolvedValue(picked({ Orientation: orientation }));
     picker.launchCameraAsync.mockResolvedValue(picked({ Orientation: orientation }));
-    expect(await getMediaLibraryPhoto()).toEqual({ imageUri: 'file:///bee.jpg', ...size, exif: { orientation } });
+    expect(await getMediaLibraryPhoto()).toEqual({
+      imageUri: 'file:///bee.jpg',
+      ...size,
+      exif: { orientation },
+    });
     expect(await getCameraPhoto()).toEqual({ imageUri: 'file:///bee.jpg', ...size });
   });
 
@@ -84,7 +114,11 @@ describe('photograph functions', () => {
 
   it('gives a camera picture no EXIF summary, even with a position', async () => {
     picker.launchCameraAsync.mockResolvedValue(picked({ ...GPS, GPSLatitudeRef: 'S' }));
-    expect(await getCameraPhoto()).toEqual({ imageUri: 'file:///bee.jpg', width: 4000, height: 3000 });
+    expect(await getCameraPhoto()).toEqual({
+      imageUri: 'file:///bee.jpg',
+      width: 4000,
+      height: 3000,
+    });
   });
 
   it('alerts on a refused permission, opens the picker anyway, and gives nothing when it fails', async () => {
@@ -101,13 +135,20 @@ describe('photograph functions', () => {
 });
 
 describe('readExifTags (the browser has no EXIF record of its own)', () => {
-  const bytes = (u: Uint8Array) => u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength) as ArrayBuffer;
+  const bytes = (u: Uint8Array) =>
+    u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength) as ArrayBuffer;
 
   it('reads orientation, date and a GPS position in decimal degrees', () => {
     const jpeg = jpegWithExif({
       orientation: 6,
       dateTimeOriginal: '2024:06:01 09:15:00',
-      gps: { latitude: 45.8157, latitudeRef: 'N', longitude: 122.6901, longitudeRef: 'W', altitude: 23.4 },
+      gps: {
+        latitude: 45.8157,
+        latitudeRef: 'N',
+        longitude: 122.6901,
+        longitudeRef: 'W',
+        altitude: 23.4,
+      },
     });
     const tags = readExifTags(bytes(jpeg))!;
     expect(tags).toMatchObject({

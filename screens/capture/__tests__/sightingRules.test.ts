@@ -44,9 +44,24 @@ describe('sighting dates', () => {
 
   const now = new Date(2025, 6, 4, 12, 0, 0);
   it.each([
-    ['a camera picture is dated today', true, { dateTime: '2019:01:02 10:00:00', latitude: 1 }, '2025/07/04'],
-    ['a library picture takes its EXIF day', false, { dateTime: '2019:01:02 10:00:00', latitude: 1 }, '2019/01/02'],
-    ['an EXIF day that is no date gives none', false, { dateTime: '2019:02:30 10:00:00', latitude: 1 }, ''],
+    [
+      'a camera picture is dated today',
+      true,
+      { dateTime: '2019:01:02 10:00:00', latitude: 1 },
+      '2025/07/04',
+    ],
+    [
+      'a library picture takes its EXIF day',
+      false,
+      { dateTime: '2019:01:02 10:00:00', latitude: 1 },
+      '2019/01/02',
+    ],
+    [
+      'an EXIF day that is no date gives none',
+      false,
+      { dateTime: '2019:02:30 10:00:00', latitude: 1 },
+      '',
+    ],
     ['no EXIF date gives none', false, { orientation: 1 }, ''],
     ['no EXIF at all gives none', false, undefined, ''],
   ])('%s', (_name, camera, exif, expected) => {
@@ -80,7 +95,15 @@ describe('overlay numbers', () => {
 });
 
 describe('the new sighting record', () => {
-  const location = { latitude: 45.8, longitude: -122.6, altitude: 30, accuracy: 5, altitudeAccuracy: 2, heading: 0, speed: 0 };
+  const location = {
+    latitude: 45.8,
+    longitude: -122.6,
+    altitude: 30,
+    accuracy: 5,
+    altitudeAccuracy: 2,
+    heading: 0,
+    speed: 0,
+  };
   const base = {
     userId: 'user-1',
     imageUpload: 'pictures/user-1-1.jpg',
@@ -94,7 +117,12 @@ describe('the new sighting record', () => {
   it('takes the first three predictions, in the given order, with the file names of both uploads', () => {
     const obs = buildNewObs({
       ...base,
-      predictions: [prediction('Bombus', '71.2', 4), prediction('Apis', 20, 1), prediction('Andrena', 5, 2), prediction('Osmia', 1, 3)],
+      predictions: [
+        prediction('Bombus', '71.2', 4),
+        prediction('Apis', 20, 1),
+        prediction('Andrena', 5, 2),
+        prediction('Osmia', 1, 3),
+      ],
     });
     expect(obs).toEqual({
       userId: 'user-1',
@@ -116,9 +144,23 @@ describe('the new sighting record', () => {
       favorite: 0,
     });
     expect(Object.keys(obs)).toEqual([
-      'userId', 'imageUriFileName', 'thumbnailFileName', 'date', 'dateTime', 'notes',
-      'firstSpecies', 'secondSpecies', 'thirdSpecies', 'firstProb', 'secondProb', 'thirdProb',
-      'firstCommonName', 'secondCommonName', 'thirdCommonName', 'location', 'favorite',
+      'userId',
+      'imageUriFileName',
+      'thumbnailFileName',
+      'date',
+      'dateTime',
+      'notes',
+      'firstSpecies',
+      'secondSpecies',
+      'thirdSpecies',
+      'firstProb',
+      'secondProb',
+      'thirdProb',
+      'firstCommonName',
+      'secondCommonName',
+      'thirdCommonName',
+      'location',
+      'favorite',
     ]);
   });
 

@@ -37,7 +37,9 @@ function watchQueries(failing?: (limit: number | undefined) => boolean) {
     ...database,
     query: (collection, order, limit) => {
       queries.push(limit);
-      return failing?.(limit) ? Promise.reject(new Error('offline')) : database.query(collection, order, limit);
+      return failing?.(limit)
+        ? Promise.reject(new Error('offline'))
+        : database.query(collection, order, limit);
     },
   });
 }
@@ -65,7 +67,9 @@ async function showHome(topInset = 0) {
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('HeaderLogo').props.style).height;
 const scrollTo = (y: number) =>
   act(() => {
-    fireEvent.scroll(screen.getByTestId('HomeScreen.page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent.scroll(screen.getByTestId('HomeScreen.page'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
   });
 
 describe('HomeScreen', () => {
@@ -116,7 +120,10 @@ describe('HomeScreen', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await showHome();
     await waitFor(() => expect(screen.queryByTestId('LoadingPlaceholder')).toBeNull());
-    expect(logged).toHaveBeenCalledWith('Loading the sightings failed:', expect.stringContaining('offline'));
+    expect(logged).toHaveBeenCalledWith(
+      'Loading the sightings failed:',
+      expect.stringContaining('offline'),
+    );
     logged.mockRestore();
     expect(queries).toEqual([10]);
     expect(screen.getByTestId('SliderItem.placeholder')).toBeTruthy();
@@ -130,7 +137,10 @@ describe('HomeScreen', () => {
     await showHome();
     await waitFor(() => expect(screen.getByTestId('SliderItem.placeholder')).toBeTruthy());
 
-    const id = await storeSighting(database, uid, { firstSpecies: 'Bombus impatiens', dateTime: '9 x' });
+    const id = await storeSighting(database, uid, {
+      firstSpecies: 'Bombus impatiens',
+      dateTime: '9 x',
+    });
     const page = screen.getByTestId('HomeScreen.page');
     await act(() => page.props.refreshControl.props.onRefresh());
     expect(queries).toEqual([10, undefined, 10, undefined]);
@@ -157,7 +167,12 @@ describe('HomeScreen', () => {
 describe('NearbySightingsMap', () => {
   it('centres on the default place without a last known position and marks every sighting', async () => {
     const uid = await signIn('mapper', 'Mapper');
-    await storeSighting(database, uid, { firstSpecies: 'Bombus impatiens', dateTime: '2 x', latitude: '10', longitude: '20' });
+    await storeSighting(database, uid, {
+      firstSpecies: 'Bombus impatiens',
+      dateTime: '2 x',
+      latitude: '10',
+      longitude: '20',
+    });
     await storeSighting(database, uid, { firstSpecies: 'Apis mellifera', dateTime: '1 x' });
     await showHome();
 
@@ -170,14 +185,19 @@ describe('NearbySightingsMap', () => {
       longitudeDelta: 0.011388358759228395,
     });
     expect(map.props.scrollEnabled).toBe(false);
-    expect(screen.getAllByTestId('MapView.marker')[0]!.props.coordinate).toEqual({ latitude: 10, longitude: 20 });
+    expect(screen.getAllByTestId('MapView.marker')[0]!.props.coordinate).toEqual({
+      latitude: 10,
+      longitude: 20,
+    });
   });
 
   it('says why there is no map when the permission is refused', async () => {
     permission.mockResolvedValue({ status: 'denied' });
     await signIn('private', 'Private');
     await showHome();
-    expect(await screen.findByText('Pollinarix needs location permissions to record your sightings')).toBeTruthy();
+    expect(
+      await screen.findByText('Pollinarix needs location permissions to record your sightings'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('MapView')).toBeNull();
   });
 });

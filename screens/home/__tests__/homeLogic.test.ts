@@ -3,8 +3,16 @@ import { buildCarouselItems, sightingCounts } from '../homeSections';
 
 describe('header heights', () => {
   it('works out the heights from the top inset', () => {
-    expect(headerHeights(0)).toEqual({ HEADER_MAX_HEIGHT: 110, HEADER_MIN_HEIGHT: 48, HEADER_SCROLL_DISTANCE: 62 });
-    expect(headerHeights(47)).toEqual({ HEADER_MAX_HEIGHT: 157, HEADER_MIN_HEIGHT: 95, HEADER_SCROLL_DISTANCE: 62 });
+    expect(headerHeights(0)).toEqual({
+      HEADER_MAX_HEIGHT: 110,
+      HEADER_MIN_HEIGHT: 48,
+      HEADER_SCROLL_DISTANCE: 62,
+    });
+    expect(headerHeights(47)).toEqual({
+      HEADER_MAX_HEIGHT: 157,
+      HEADER_MIN_HEIGHT: 95,
+      HEADER_SCROLL_DISTANCE: 62,
+    });
   });
 
   it.each([
@@ -22,7 +30,9 @@ describe('header heights', () => {
 });
 
 describe('home sections', () => {
-  const speciesByName = new Map([['Apis mellifera', { speciesName: 'Apis mellifera', commonName: 'Western honey bee' }]]);
+  const speciesByName = new Map([
+    ['Apis mellifera', { speciesName: 'Apis mellifera', commonName: 'Western honey bee' }],
+  ]);
 
   it('pairs each recent sighting with its species record, matched exactly', () => {
     const items = buildCarouselItems(
@@ -39,7 +49,9 @@ describe('home sections', () => {
   });
 
   it('counts distinct species exactly and all sightings', () => {
-    const obs = ['Apis mellifera', 'Bombus', 'Apis mellifera', 'bombus'].map((firstSpecies) => ({ firstSpecies }));
+    const obs = ['Apis mellifera', 'Bombus', 'Apis mellifera', 'bombus'].map((firstSpecies) => ({
+      firstSpecies,
+    }));
     expect(sightingCounts(obs)).toEqual({ species: 3, sightings: 4 });
     expect(sightingCounts([])).toEqual({ species: 0, sightings: 0 });
   });

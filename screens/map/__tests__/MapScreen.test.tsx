@@ -3,11 +3,19 @@ import * as Location from 'expo-location';
 import { FlatList } from 'react-native';
 
 import { SET_OBS } from '../../../state/actionTypes';
-import { createAppStore, navigation, renderRoutes, type TestStore } from '../../../test/sightingScreens';
+import {
+  createAppStore,
+  navigation,
+  renderRoutes,
+  type TestStore,
+} from '../../../test/sightingScreens';
 import { StackSightingsNavigator } from '../../sightings/StackSightingsNavigator';
 import { StackMapNavigator } from '../StackMapNavigator';
 
-const maps = jest.requireMock('react-native-maps') as { animateCamera: jest.Mock; getCamera: jest.Mock };
+const maps = jest.requireMock('react-native-maps') as {
+  animateCamera: jest.Mock;
+  getCamera: jest.Mock;
+};
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -16,7 +24,13 @@ jest.mock('expo-location', () => ({
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
-const CAMERA = { center: { latitude: 0, longitude: 0 }, heading: 0, pitch: 0, zoom: 15, altitude: 0 };
+const CAMERA = {
+  center: { latitude: 0, longitude: 0 },
+  heading: 0,
+  pitch: 0,
+  zoom: 15,
+  altitude: 0,
+};
 
 const sighting = (id: string, latitude: string | number, longitude: string | number) => ({
   id,
@@ -63,9 +77,17 @@ describe('MapScreen', () => {
   it('opens on the middle of the sightings, stored texts read as numbers, at the fixed spans', async () => {
     store.dispatch({ type: SET_OBS, obs: [sighting('a', '10', '20'), sighting('b', 12, '24')] });
     await showMap();
-    expect(region()).toEqual({ latitude: 11, longitude: 22, latitudeDelta: 0.009, longitudeDelta: 0.011388358759228395 });
+    expect(region()).toEqual({
+      latitude: 11,
+      longitude: 22,
+      latitudeDelta: 0.009,
+      longitudeDelta: 0.011388358759228395,
+    });
     expect(screen.getAllByTestId(/^MapScreen\.marker\./)).toHaveLength(2);
-    expect(screen.getByTestId('MapScreen.marker.a').props.coordinate).toEqual({ latitude: 10, longitude: 20 });
+    expect(screen.getByTestId('MapScreen.marker.a').props.coordinate).toEqual({
+      latitude: 10,
+      longitude: 20,
+    });
     expect(permission).not.toHaveBeenCalled();
   });
 
@@ -93,7 +115,10 @@ describe('MapScreen', () => {
       marker().props.onPress();
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(maps.animateCamera).toHaveBeenLastCalledWith({ ...CAMERA, center: { latitude: 12, longitude: 24 } }, { duration: 1000 });
+    expect(maps.animateCamera).toHaveBeenLastCalledWith(
+      { ...CAMERA, center: { latitude: 12, longitude: 24 } },
+      { duration: 1000 },
+    );
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
     expect(marker().props.tracksViewChanges).toBe(true);
     expect(screen.getByTestId('MapScreen.marker.a').props.tracksViewChanges).toBe(false);
@@ -111,7 +136,9 @@ describe('MapScreen', () => {
   it('tries a failed scroll of the strip once more after 500 ms', async () => {
     store.dispatch({ type: SET_OBS, obs: [sighting('a', '10', '20'), sighting('b', '12', '24')] });
     await showMap();
-    const scrollToIndex = jest.spyOn(strip().instance as FlatList, 'scrollToIndex').mockImplementation(() => {});
+    const scrollToIndex = jest
+      .spyOn(strip().instance as FlatList, 'scrollToIndex')
+      .mockImplementation(() => {});
     await act(async () => {
       screen.getByTestId('MapScreen.marker.b').props.onPress();
     });
@@ -136,10 +163,16 @@ describe('MapScreen', () => {
     await showMap();
     const [record] = store.getState().obs.obs;
     await act(async () => {
-      strip().props.onViewableItemsChanged({ viewableItems: [{ item: record, key: 'a', index: 0, isViewable: true }], changed: [] });
+      strip().props.onViewableItemsChanged({
+        viewableItems: [{ item: record, key: 'a', index: 0, isViewable: true }],
+        changed: [],
+      });
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(maps.animateCamera).toHaveBeenLastCalledWith({ ...CAMERA, center: { latitude: 10, longitude: 20 } }, undefined);
+    expect(maps.animateCamera).toHaveBeenLastCalledWith(
+      { ...CAMERA, center: { latitude: 10, longitude: 20 } },
+      undefined,
+    );
 
     jest.useRealTimers();
     await userEvent.setup().press(screen.getAllByText('Details')[0]!);

@@ -28,7 +28,10 @@ describe('map region', () => {
   });
 
   it('falls back to the device position, then to no region', () => {
-    expect(regionForSightings([], { latitude: 1, longitude: 2 })).toMatchObject({ latitude: 1, longitude: 2 });
+    expect(regionForSightings([], { latitude: 1, longitude: 2 })).toMatchObject({
+      latitude: 1,
+      longitude: 2,
+    });
     expect(regionForSightings([])).toBeUndefined();
   });
 });

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GOOGLE_PROVIDER_ID } from '../../../backend/AuthService';
@@ -33,7 +41,10 @@ const auth = getAuthService();
 const SUB = 'menu-user';
 
 async function openSideMenu() {
-  const user = await auth.signInWithCredential({ providerId: GOOGLE_PROVIDER_ID, idToken: makeLocalIdToken({ sub: SUB }) });
+  const user = await auth.signInWithCredential({
+    providerId: GOOGLE_PROVIDER_ID,
+    idToken: makeLocalIdToken({ sub: SUB }),
+  });
   await upsertTutorialViewed(user.uid);
   render(
     <Provider store={store}>
@@ -122,7 +133,11 @@ describe('the side menu', () => {
   it('deletes the account after the confirmation and shows the sign-in screen', async () => {
     const panel = await openSideMenu();
     fireEvent.press(panel.getByText('Delete my account'));
-    expect(screen.getByText('Are you sure you want to delete your account? This action cannot be undone.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Are you sure you want to delete your account? This action cannot be undone.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm'));
     await signInScreenShows();
     expect(await AsyncStorage.getItem('pollinarix.localAuth.users')).toBe('{}');
@@ -130,7 +145,11 @@ describe('the side menu', () => {
 
   it('closes the dialog when the Google page is dismissed, and asks afresh at the next opening', async () => {
     const panel = await openSideMenu();
-    jest.spyOn(auth, 'deleteUser').mockRejectedValueOnce(Object.assign(new Error('too old'), { code: 'auth/requires-recent-login' }));
+    jest
+      .spyOn(auth, 'deleteUser')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('too old'), { code: 'auth/requires-recent-login' }),
+      );
     googleSignIn.answer.mockResolvedValueOnce({ type: 'dismiss' });
     fireEvent.press(panel.getByText('Delete my account'));
     fireEvent.press(screen.getByText('Confirm'));

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID, type OAuthCredential } from '../../../backend/AuthService';
+import {
+  APPLE_PROVIDER_ID,
+  GOOGLE_PROVIDER_ID,
+  type OAuthCredential,
+} from '../../../backend/AuthService';
 import { getAuthService } from '../../../backend/firebase';
 import { makeLocalIdToken } from '../../../backend/localAuth';
 import { vendorSignInFacilities } from '../../../backend/vendorSignIn';
@@ -16,7 +20,9 @@ const apple = jest.mocked(AppleAuthentication);
 const auth = getAuthService();
 const SUB = 'member-1';
 const token = (sub = SUB) => makeLocalIdToken({ sub });
-const tooOld = Object.assign(new Error('Log in again before this operation.'), { code: 'auth/requires-recent-login' });
+const tooOld = Object.assign(new Error('Log in again before this operation.'), {
+  code: 'auth/requires-recent-login',
+});
 
 async function signIn(providerId: OAuthCredential['providerId']) {
   return auth.signInWithCredential({ providerId, idToken: token() });
@@ -25,7 +31,8 @@ async function signIn(providerId: OAuthCredential['providerId']) {
 type Sheet = 'ok' | 'cancelled' | 'forged state';
 function appleSheet(sheet: Sheet) {
   apple.signInAsync.mockImplementation(async (options) => {
-    if (sheet === 'cancelled') throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+    if (sheet === 'cancelled')
+      throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
     return {
       user: SUB,
       state: sheet === 'ok' ? (options?.state ?? null) : 'other',
@@ -70,12 +77,40 @@ describe('account deletion', () => {
   it.each([
     ['Apple, sheet signed in', APPLE_PROVIDER_ID, 'ok', undefined, true, false],
     ['Apple, sheet cancelled', APPLE_PROVIDER_ID, 'cancelled', undefined, false, true],
-    ['Apple, answer with a forged state', APPLE_PROVIDER_ID, 'forged state', undefined, false, true],
-    ['Google, success', GOOGLE_PROVIDER_ID, null, { type: 'success', params: { id_token: token() } }, true, false],
+    [
+      'Apple, answer with a forged state',
+      APPLE_PROVIDER_ID,
+      'forged state',
+      undefined,
+      false,
+      true,
+    ],
+    [
+      'Google, success',
+      GOOGLE_PROVIDER_ID,
+      null,
+      { type: 'success', params: { id_token: token() } },
+      true,
+      false,
+    ],
     ['Google, dismissed', GOOGLE_PROVIDER_ID, null, { type: 'dismiss' }, false, false],
     ['Google, cancelled', GOOGLE_PROVIDER_ID, null, { type: 'cancel' }, false, false],
-    ['Google, an error answer', GOOGLE_PROVIDER_ID, null, { type: 'error', params: {} }, false, true],
-    ['Google, another account', GOOGLE_PROVIDER_ID, null, { type: 'success', params: { id_token: token('stranger') } }, false, true],
+    [
+      'Google, an error answer',
+      GOOGLE_PROVIDER_ID,
+      null,
+      { type: 'error', params: {} },
+      false,
+      true,
+    ],
+    [
+      'Google, another account',
+      GOOGLE_PROVIDER_ID,
+      null,
+      { type: 'success', params: { id_token: token('stranger') } },
+      false,
+      true,
+    ],
   ] as const)(
     'after a refusal re-authenticates by provider: %s',
     async (_name, providerId, sheet, googleAnswer, deleted, logged) => {

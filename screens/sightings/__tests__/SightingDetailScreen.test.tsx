@@ -88,11 +88,24 @@ describe('SightingDetailScreen', () => {
     fireEvent.changeText(screen.getByDisplayValue('on clover'), 'on red clover');
     await user().press(screen.getByText('Save'));
 
-    await waitFor(() => expect(store.getState().obs.obs[0]).toMatchObject({ date: '2024/02/29', notes: 'on red clover' }));
+    await waitFor(() =>
+      expect(store.getState().obs.obs[0]).toMatchObject({
+        date: '2024/02/29',
+        notes: 'on red clover',
+      }),
+    );
     const after = (await database.get(path()))!;
-    const changed = Object.keys(after).filter((key) => JSON.stringify(after[key]) !== JSON.stringify(before?.[key]));
+    const changed = Object.keys(after).filter(
+      (key) => JSON.stringify(after[key]) !== JSON.stringify(before?.[key]),
+    );
     expect(changed.sort()).toEqual(['date', 'id', 'location', 'notes']);
-    expect(after).toMatchObject({ id, userId: uid, date: '2024/02/29', notes: 'on red clover', latitude: '45.8157' });
+    expect(after).toMatchObject({
+      id,
+      userId: uid,
+      date: '2024/02/29',
+      notes: 'on red clover',
+      latitude: '45.8157',
+    });
     expect(after.location).toEqual({
       latitude: 45.8157,
       longitude: -122.6901,
@@ -106,21 +119,24 @@ describe('SightingDetailScreen', () => {
     expect(screen.queryByText('Save')).toBeNull();
   });
 
-  it.each(['', '2023/02/29', '2024/13/01'])('refuses the date %j with the date alert and saves nothing', async (text) => {
-    await openDetail();
-    await user().press(await screen.findByText('2024/05/01'));
-    const date = screen.getByTestId('SightingDetailScreen.dateInput');
-    fireEvent.changeText(date, text);
-    fireEvent(date, 'endEditing', { nativeEvent: { text } });
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Date verification',
-      'Please enter the sighting date in the format: YYYY/MM/DD.',
-      [{ text: 'Close' }],
-    );
-    await user().press(screen.getByText('Save'));
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
-    expect((await database.get(path()))?.date).toBe('2024/05/01');
-  });
+  it.each(['', '2023/02/29', '2024/13/01'])(
+    'refuses the date %j with the date alert and saves nothing',
+    async (text) => {
+      await openDetail();
+      await user().press(await screen.findByText('2024/05/01'));
+      const date = screen.getByTestId('SightingDetailScreen.dateInput');
+      fireEvent.changeText(date, text);
+      fireEvent(date, 'endEditing', { nativeEvent: { text } });
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Date verification',
+        'Please enter the sighting date in the format: YYYY/MM/DD.',
+        [{ text: 'Close' }],
+      );
+      await user().press(screen.getByText('Save'));
+      expect(Alert.alert).toHaveBeenCalledTimes(2);
+      expect((await database.get(path()))?.date).toBe('2024/05/01');
+    },
+  );
 
   it('puts the stored values back when a save fails, and says so', async () => {
     await openDetail();
@@ -129,7 +145,11 @@ describe('SightingDetailScreen', () => {
     await initFirestore({ ...database, set: () => Promise.reject(new Error('offline')) });
     await user().press(screen.getByText('Save'));
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Changes not saved', expect.any(String), [{ text: 'Close' }]));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Changes not saved', expect.any(String), [
+        { text: 'Close' },
+      ]),
+    );
     expect(screen.getByText('on clover')).toBeTruthy();
     expect(screen.queryByText('never stored')).toBeNull();
   });
@@ -158,7 +178,9 @@ describe('SightingDetailScreen', () => {
   it('deletes after the confirmation and goes back at once', async () => {
     await openDetail();
     await user().press(await screen.findByTestId('SightingDetailScreen.delete'));
-    expect(screen.getByText('Are you sure you want to delete this sighting? Bombus impatiens?')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to delete this sighting? Bombus impatiens?'),
+    ).toBeTruthy();
     await user().press(screen.getByText('Confirm'));
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SightingsList'));

@@ -19,7 +19,9 @@ import { StackSightingsNavigator } from '../StackSightingsNavigator';
 // The grid recycles its cells, so their order in the tree is not the order shown: read the
 // order from the list the grid is given, and the names from the cards themselves.
 const shownSpecies = () =>
-  (screen.UNSAFE_getByType(FlashList).props.data as { firstSpecies: string }[]).map((entry) => entry.firstSpecies);
+  (screen.UNSAFE_getByType(FlashList).props.data as { firstSpecies: string }[]).map(
+    (entry) => entry.firstSpecies,
+  );
 const cardNames = () =>
   screen
     .getAllByTestId('BeeCard')
@@ -51,9 +53,18 @@ describe('SightingsScreen', () => {
 
   it('orders by save time as a number, searches firstSpecies in any case and sorts A-Z on the switch', async () => {
     // As text, "999..." would sort above "1000...": the save times must compare as numbers.
-    await storeSighting(database, uid, { firstSpecies: 'Bombus impatiens', dateTime: '999999999999 Sun Sep 09 2001' });
-    await storeSighting(database, uid, { firstSpecies: 'Apis mellifera', dateTime: '1000000000000 Sun Sep 09 2001' });
-    await storeSighting(database, uid, { firstSpecies: 'Bombus unlisted', dateTime: '1000000000001 Sun Sep 09 2001' });
+    await storeSighting(database, uid, {
+      firstSpecies: 'Bombus impatiens',
+      dateTime: '999999999999 Sun Sep 09 2001',
+    });
+    await storeSighting(database, uid, {
+      firstSpecies: 'Apis mellifera',
+      dateTime: '1000000000000 Sun Sep 09 2001',
+    });
+    await storeSighting(database, uid, {
+      firstSpecies: 'Bombus unlisted',
+      dateTime: '1000000000001 Sun Sep 09 2001',
+    });
     await store.dispatch(loadObs(uid));
     await showList();
 
@@ -96,7 +107,11 @@ describe('SightingsScreen', () => {
   });
 
   it('opens the detail screen with a copy that later changes of the slice leave alone', async () => {
-    const id = await storeSighting(database, uid, { firstSpecies: 'Apis mellifera', dateTime: '5 x', notes: 'first' });
+    const id = await storeSighting(database, uid, {
+      firstSpecies: 'Apis mellifera',
+      dateTime: '5 x',
+      notes: 'first',
+    });
     await store.dispatch(loadObs(uid));
     await showList();
 
@@ -104,7 +119,10 @@ describe('SightingsScreen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SightingDetail'));
     const params = navigation.getCurrentRoute()?.params as { sighting: Record<string, unknown> };
     expect(params.sighting).toMatchObject({ id, firstSpecies: 'Apis mellifera', notes: 'first' });
-    expect(params.sighting.specie).toMatchObject({ speciesName: 'Apis mellifera', species: 'mellifera' });
+    expect(params.sighting.specie).toMatchObject({
+      speciesName: 'Apis mellifera',
+      species: 'mellifera',
+    });
     expect(params.sighting).not.toHaveProperty('parsedDateTime');
 
     const [record] = store.getState().obs.obs;
@@ -143,7 +161,10 @@ describe('SightingsScreen', () => {
 // A database whose every query fails, as a lost connection does.
 async function failEveryQuery() {
   const failing = new Proxy(database, {
-    get: (target, name) => (name === 'query' ? () => Promise.reject(new Error('offline')) : target[name as keyof typeof target]),
+    get: (target, name) =>
+      name === 'query'
+        ? () => Promise.reject(new Error('offline'))
+        : target[name as keyof typeof target],
   });
   await initFirestore(failing);
 }

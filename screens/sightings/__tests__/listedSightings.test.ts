@@ -10,14 +10,22 @@ import {
 const { ALPHABETICAL, MOST_RECENT } = SortTypes;
 
 const table = [
-  { speciesName: 'Bombus impatiens', commonName: 'Common eastern bumble bee', species: 'impatiens' },
+  {
+    speciesName: 'Bombus impatiens',
+    commonName: 'Common eastern bumble bee',
+    species: 'impatiens',
+  },
   { speciesName: 'Apis mellifera', commonName: 'Western honey bee', species: 'mellifera' },
   { speciesName: 'Bombus', commonName: 'Bumble bees', species: 'sp.' },
   { speciesName: 'Bombus', commonName: 'a later duplicate', species: 'dup' },
 ];
 const speciesByName = indexSpeciesByName(table);
 
-const sighting = (id: string, dateTime: string, firstSpecies: string) => ({ id, dateTime, firstSpecies });
+const sighting = (id: string, dateTime: string, firstSpecies: string) => ({
+  id,
+  dateTime,
+  firstSpecies,
+});
 const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);
 
 describe('save time', () => {
@@ -31,7 +39,10 @@ describe('save time', () => {
 
   it('orders numerically, so a shorter number is older', () => {
     const listed = toListedSightings(
-      [sighting('a', '999999999999 x', 'Apis mellifera'), sighting('b', '1000000000000 y', 'Apis mellifera')],
+      [
+        sighting('a', '999999999999 x', 'Apis mellifera'),
+        sighting('b', '1000000000000 y', 'Apis mellifera'),
+      ],
       speciesByName,
     );
     expect(ids(deriveSightingsList(listed, MOST_RECENT))).toEqual(['b', 'a']);
@@ -40,7 +51,11 @@ describe('save time', () => {
 
   it('puts unreadable save times last', () => {
     const listed = toListedSightings(
-      [sighting('bad', 'later', 'Apis'), sighting('old', '5 x', 'Apis'), sighting('new', '9 x', 'Apis')],
+      [
+        sighting('bad', 'later', 'Apis'),
+        sighting('old', '5 x', 'Apis'),
+        sighting('new', '9 x', 'Apis'),
+      ],
       speciesByName,
     );
     expect(ids(deriveSightingsList(listed, MOST_RECENT))).toEqual(['new', 'old', 'bad']);
@@ -76,7 +91,13 @@ describe('listed sightings', () => {
   });
 
   it('sorts search results by firstSpecies, placing a sighting without a record by its name', () => {
-    expect(ids(createSightingsSearch(noCaseTwin)('', ALPHABETICAL))).toEqual(['3', '4', '1', '5', '2']);
+    expect(ids(createSightingsSearch(noCaseTwin)('', ALPHABETICAL))).toEqual([
+      '3',
+      '4',
+      '1',
+      '5',
+      '2',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,9 @@
-import { formatCoordinate, formatElevation, isValidSightingDate, locationFromRecord } from '../sightingDetailLogic';
+import {
+  formatCoordinate,
+  formatElevation,
+  isValidSightingDate,
+  locationFromRecord,
+} from '../sightingDetailLogic';
 
 describe('sighting date test', () => {
   it.each([
@@ -34,7 +39,14 @@ describe('location lines', () => {
   });
 
   it('reads the stored position texts, with NaN for what a record does not carry', () => {
-    expect(locationFromRecord({ latitude: '45.8', longitude: '-122.6901', altitude: '12.5', accuracy: '5' })).toEqual({
+    expect(
+      locationFromRecord({
+        latitude: '45.8',
+        longitude: '-122.6901',
+        altitude: '12.5',
+        accuracy: '5',
+      }),
+    ).toEqual({
       latitude: 45.8,
       longitude: -122.6901,
       altitude: 12.5,

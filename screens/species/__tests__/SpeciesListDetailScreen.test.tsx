@@ -14,14 +14,19 @@ function showSpecies(id: number, changes: Partial<(typeof speciesDetail)[number]
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="SpeciesListDetail" component={SpeciesListDetailScreen} initialParams={{ specie }} />
+        <Stack.Screen
+          name="SpeciesListDetail"
+          component={SpeciesListDetailScreen}
+          initialParams={{ specie }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   return specie;
 }
 
-const cellValues = () => screen.getAllByTestId('SpeciesProp.value').map((cell) => cell.props.children);
+const cellValues = () =>
+  screen.getAllByTestId('SpeciesProp.value').map((cell) => cell.props.children);
 
 describe('SpeciesListDetailScreen', () => {
   it.each([
@@ -80,7 +85,9 @@ describe('SpeciesListDetailScreen', () => {
     const user = userEvent.setup();
     showSpecies(184);
     await user.press(await screen.findByText('Learn more about Bombus vagans/sandersoni'));
-    expect(screen.getByTestId('WebView')).toHaveTextContent(webPageAddresses().wikipedia('Bombus vagans/sandersoni'));
+    expect(screen.getByTestId('WebView')).toHaveTextContent(
+      webPageAddresses().wikipedia('Bombus vagans/sandersoni'),
+    );
   });
 
   it('shows the photo credit and the map credit in their dialogs', async () => {

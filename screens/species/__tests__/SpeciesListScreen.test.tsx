@@ -42,10 +42,14 @@ async function showList() {
 }
 
 const cardNames = () =>
-  screen.getAllByTestId('BeeCard').map((card) => within(card).getAllByText(/[A-Za-z]/)[0]!.props.children as string);
+  screen
+    .getAllByTestId('BeeCard')
+    .map((card) => within(card).getAllByText(/[A-Za-z]/)[0]!.props.children as string);
 /** The badge's count on the card of that name. */
 const countOn = (name: string) => {
-  const card = screen.getAllByTestId('BeeCard').find((candidate) => within(candidate).queryByText(name, { exact: true }));
+  const card = screen
+    .getAllByTestId('BeeCard')
+    .find((candidate) => within(candidate).queryByText(name, { exact: true }));
   if (!card) throw new Error(`no card ${name}`);
   return within(within(card).getByTestId('BeeCard.badge')).getByText(/^\d+$/).props.children;
 };
@@ -59,13 +63,20 @@ describe('SpeciesListScreen', () => {
     await showList();
     expect(await screen.findByText('354 Species')).toBeTruthy();
     expect(screen.getByText('Species list')).toBeTruthy();
-    expect(cardNames().slice(0, 3)).toEqual(['Acamptopoeum', 'Agapostemon', 'Agapostemon splendens']);
+    expect(cardNames().slice(0, 3)).toEqual([
+      'Acamptopoeum',
+      'Agapostemon',
+      'Agapostemon splendens',
+    ]);
     expect(countOn('Acamptopoeum')).toBe('0');
   });
 
   it('searches by scientific name in any letter case and sorts by name or by sightings', async () => {
     const user = userEvent.setup();
-    store.dispatch({ type: SET_OBS, obs: [sighting('Bombus vosnesenskii'), sighting('Bombus vosnesenskii')] });
+    store.dispatch({
+      type: SET_OBS,
+      obs: [sighting('Bombus vosnesenskii'), sighting('Bombus vosnesenskii')],
+    });
     await showList();
     await user.type(await screen.findByTestId('Filter.search'), 'BOMBUS V');
     expect(screen.getByText('7 Species')).toBeTruthy();
@@ -85,7 +96,11 @@ describe('SpeciesListScreen', () => {
     const user = userEvent.setup();
     store.dispatch({
       type: SET_OBS,
-      obs: [sighting('Osmia bicolor'), sighting('bombus impatiens'), sighting('Andrena', 'Osmia bicolor')],
+      obs: [
+        sighting('Osmia bicolor'),
+        sighting('bombus impatiens'),
+        sighting('Andrena', 'Osmia bicolor'),
+      ],
     });
     await showList();
     expect(await screen.findByText('354 Species')).toBeTruthy();

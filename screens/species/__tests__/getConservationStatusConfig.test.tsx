@@ -47,7 +47,9 @@ describe('getConservationStatusConfig', () => {
     } finally {
       Translator.locale = 'en';
     }
-    expect(getConservationStatusConfig('Critically endangered (IUCN)')!.name).toBe('Critically endangered');
+    expect(getConservationStatusConfig('Critically endangered (IUCN)')!.name).toBe(
+      'Critically endangered',
+    );
   });
 });
 
@@ -56,16 +58,31 @@ describe('status icons', () => {
     ['CR', StatusIconCR, 1],
     ['NE', StatusIconNE, 2],
     ['DD', StatusIconDD, 2],
-  ] as const)('%s draws 20 by 20 without fill by default, or at the size and fill asked', (_code, Icon, paths) => {
-    const { rerender } = render(<Icon />);
-    const drawing = () => JSON.parse(JSON.stringify(screen.toJSON()));
-    const pathsOf = (node: { type: string; props: { fill: unknown }; children?: unknown[] }): { fill: unknown }[] =>
-      node.type === 'RNSVGPath' ? [node.props] : (node.children ?? []).flatMap((child) => pathsOf(child as never));
-    expect(drawing().props).toMatchObject({ width: 20, height: 20, vbWidth: 20, vbHeight: 20, fill: 'none' });
-    expect(pathsOf(drawing())).toHaveLength(paths);
-    expect(pathsOf(drawing()).every((path) => path.fill === null)).toBe(true);
-    rerender(<Icon width={28} height={28} fill="#000" />);
-    expect(drawing().props).toMatchObject({ width: 28, height: 28, fill: '#000' });
-    expect(pathsOf(drawing()).every((path) => path.fill !== null)).toBe(true);
-  });
+  ] as const)(
+    '%s draws 20 by 20 without fill by default, or at the size and fill asked',
+    (_code, Icon, paths) => {
+      const { rerender } = render(<Icon />);
+      const drawing = () => JSON.parse(JSON.stringify(screen.toJSON()));
+      const pathsOf = (node: {
+        type: string;
+        props: { fill: unknown };
+        children?: unknown[];
+      }): { fill: unknown }[] =>
+        node.type === 'RNSVGPath'
+          ? [node.props]
+          : (node.children ?? []).flatMap((child) => pathsOf(child as never));
+      expect(drawing().props).toMatchObject({
+        width: 20,
+        height: 20,
+        vbWidth: 20,
+        vbHeight: 20,
+        fill: 'none',
+      });
+      expect(pathsOf(drawing())).toHaveLength(paths);
+      expect(pathsOf(drawing()).every((path) => path.fill === null)).toBe(true);
+      rerender(<Icon width={28} height={28} fill="#000" />);
+      expect(drawing().props).toMatchObject({ width: 28, height: 28, fill: '#000' });
+      expect(pathsOf(drawing()).every((path) => path.fill !== null)).toBe(true);
+    },
+  );
 });

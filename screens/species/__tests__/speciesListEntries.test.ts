@@ -16,7 +16,13 @@ describe('counting sightings', () => {
   it('counts exact first species only, most sighted first, ties by name', () => {
     const andrenaWithSecondSpecies = { firstSpecies: 'Andrena', secondSpecies: 'Bombus affinis' };
     const full = countSightings(speciesDetail, [
-      ...sightingsOf('Osmia bicolor', 'Apis mellifera', 'Osmia bicolor', 'Apis mellifera', 'Bombus affinis'),
+      ...sightingsOf(
+        'Osmia bicolor',
+        'Apis mellifera',
+        'Osmia bicolor',
+        'Apis mellifera',
+        'Bombus affinis',
+      ),
       ...sightingsOf('Xylocopa tabaniformis', 'bombus impatiens', 'Not a bee'),
       andrenaWithSecondSpecies,
       ...Array.from({ length: 10 }, () => ({ firstSpecies: 'Zacosmia maculata' })),
@@ -37,7 +43,10 @@ describe('counting sightings', () => {
 });
 
 describe('search and sort', () => {
-  const full = countSightings(speciesDetail, sightingsOf('Bombus vosnesenskii', 'Bombus vosnesenskii', 'Apis mellifera'));
+  const full = countSightings(
+    speciesDetail,
+    sightingsOf('Bombus vosnesenskii', 'Bombus vosnesenskii', 'Apis mellifera'),
+  );
 
   it.each([
     ['BOMBUS', 132],
@@ -53,7 +62,14 @@ describe('search and sort', () => {
 
   it('finds "apis" inside other names too', () => {
     expect(names(filterSpecies(full, 'apis', SortTypes.ALPHABETICAL))).toEqual(
-      expect.arrayContaining(['Braunsapis', 'Hesperapis', 'Patellapis', 'Peponapis', 'Pseudapis', 'Apis']),
+      expect.arrayContaining([
+        'Braunsapis',
+        'Hesperapis',
+        'Patellapis',
+        'Peponapis',
+        'Pseudapis',
+        'Apis',
+      ]),
     );
   });
 
