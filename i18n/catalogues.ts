@@ -32,6 +32,7 @@ import yo from './yo';
 import zh from './zh';
 import sv from './sv';
 import ta from './ta';
+import te from './te';
 import vi from './vi';
 import sq from './sq';
 import th from './th';
@@ -81,6 +82,7 @@ export const catalogues: CatalogueTable = {
   zh,
   sv,
   ta,
+  te,
   vi,
   sq,
   th,
