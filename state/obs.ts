@@ -15,8 +15,8 @@ export interface Coords {
 /** A prediction's probability in percent, exactly as the classification service gave it. */
 export type Probability = number | string;
 
-/** What the create-sighting screen hands to `addObs`. */
-export interface NewObs {
+/** The fields a sighting keeps as the create-sighting screen gave them. */
+interface SightingFields {
   userId: string;
   imageUriFileName: string;
   thumbnailFileName: string;
@@ -32,6 +32,10 @@ export interface NewObs {
   firstCommonName: string;
   secondCommonName: string;
   thirdCommonName: string;
+}
+
+/** What the create-sighting screen hands to `addObs`. */
+export interface NewObs extends SightingFields {
   location: Coords;
   favorite: number;
 }
@@ -47,22 +51,7 @@ export interface ObsChanges {
 }
 
 /** A sighting as stored when it is added; the position values are decimal texts. */
-export interface ObsDocument {
-  userId: string;
-  imageUriFileName: string;
-  thumbnailFileName: string;
-  date: string;
-  dateTime: string;
-  notes: string;
-  firstSpecies: string;
-  secondSpecies: string;
-  thirdSpecies: string;
-  firstProb: Probability;
-  secondProb: Probability;
-  thirdProb: Probability;
-  firstCommonName: string;
-  secondCommonName: string;
-  thirdCommonName: string;
+export interface ObsDocument extends SightingFields {
   address: string;
   latitude: string;
   longitude: string;
