@@ -108,13 +108,12 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
 
   // The Maps tab marks it and its card opens the detail screen.
   await page.getByTestId('TabBar.Maps').click();
-  // The floating tab bar's picture lies over the lower edge of the strip in this window, so
-  // the button is pressed as a keyboard or screen-reader user would.
+  // The tab bar's see-through upper part lies over the strip's lower edge; presses pass it.
   const details = page
     .getByTestId('MapScreen.card.seededSighting0001')
     .getByText('Details', { exact: true });
   await details.waitFor({ timeout: 30_000 });
-  await details.dispatchEvent('click');
+  await details.click();
   await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
   await page.getByText('Elevation: 15 m', { exact: true }).waitFor();
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from './RoundedButton';
 import { CameraIcon } from './TabIcons';
@@ -16,12 +16,10 @@ export interface MenuProps {
 /** The bar at the foot of the tab screens: the tab buttons and the round capture button. */
 export function Menu({ onCapturePress, captureDisabled, children }: MenuProps) {
   return (
-    <ImageBackground
-      source={background}
-      style={styles.bar}
-      resizeMode="stretch"
-      testID="TabBar.menu"
-    >
+    // The picture's upper part is see-through: touches there reach the screen beneath,
+    // such as the map's card strip, and only the buttons take them.
+    <View style={styles.bar} pointerEvents="box-none" testID="TabBar.menu">
+      <Image source={background} style={styles.picture} resizeMode="stretch" />
       <View style={styles.row}>
         <RoundedButton
           testID="TabBar.captureButton"
@@ -32,12 +30,13 @@ export function Menu({ onCapturePress, captureDisabled, children }: MenuProps) {
         />
         {children}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 150 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   row: { position: 'absolute', bottom: 20, width: '100%', flexDirection: 'row' },
 });
 
