@@ -13,12 +13,14 @@ import { initFirestore } from '../backend/sightingStore';
 import { initialiseFirebase } from '../backend/firebase';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { store } from '../state/store';
+import { installBrowserAlerts } from './browserAlerts';
 import { checkForUpdates } from './checkForUpdates';
 import { extra } from './config';
 import { initCrashReporting, wrapRoot } from './crashReporting';
 import { FONT_FACES } from './fonts';
 import { SplashScreen } from './SplashScreen';
 
+installBrowserAlerts();
 void initialiseFirebase();
 
 StatusBar.setBarStyle('dark-content');
