@@ -47,6 +47,7 @@ import * as thModule from './th';
 import * as urModule from './ur';
 import * as paModule from './pa';
 import * as swModule from './sw';
+import * as zuModule from './zu';
 import { speciesInfoKey } from './speciesInfoKey';
 
 // One row per catalogue module: later languages add their row here, with what
@@ -1959,6 +1960,66 @@ const rows: CatalogueRow[] = [
       'speciesListDetail.mapCreditModal.mapCredit': 'Mkopo wa Ramani',
       'signIn.agreeTermsAndConditions':
         'Kwa kuingia, unakubali masharti na masharti ya kutumia programu',
+    },
+  },
+  {
+    code: 'zu',
+    module: zuModule,
+    textsEqualToEnglish: 4,
+    addressForms: {
+      'menu.faqs.qNine.answer': 'ne-gbif.org',
+      'speciesListDetail.mapCreditModal.mapsWereGenerated': 'ku-GBIF.org',
+    },
+    quotedTexts: {
+      'home.header.hello': 'Sawubona',
+      'home.header.beeFan': 'Umlandeli Wobusi',
+      'home.donate.helpSupportPollinarix': 'Siza Ukuxhasa iPollinarix',
+      'sightings.sightings': 'Ukubona',
+      'sightings.recent': 'kwakamuva',
+      'sightingsDetail.elevation': 'Ukuphakama',
+      'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+        'Uqinisekile ukuthi ufuna ukususa lokhu ukubona?',
+      'species.species': 'Izinhlobo',
+      'speciesListDetail.conservationStatus': 'Isimo Sokulondolozwa',
+      'speciesListDetail.learnMoreAbout': 'Funda kabanzi mayelana',
+      'createSighting.dateFormat': 'YYYY/MM/DD',
+      'createSighting.enterDateFormat': 'Sicela ufake usuku lokubona ngendlela: YYYY/MM/DD.',
+      'createSighting.notesPlaceholder': 'Ngokuzithandela',
+      'menu.aboutPollinarix': 'Mayelana nePollinarix',
+      'bottomTabs.home': 'Ikhaya',
+      'bottomTabs.map': 'Imephu',
+      'bottomTabs.species': 'Izinhlobo',
+      'bottomTabs.sightings': 'Ukubona',
+      'filter.search': 'Sesha...',
+      'filter.a-zAbbrev': 'A-Z',
+      'filter.sightingsAbbrev': 'S',
+      'IUCNCategories.CR': 'Esemngceleni Wokushabalala',
+      'IUCNCategories.EN': 'Esengozini',
+      'IUCNCategories.VU': 'Engozini',
+      'IUCNCategories.NT': 'Engozini Esondelene',
+      'IUCNCategories.LC': 'Okuncane Ukukhathazeka',
+      'IUCNCategories.DD': 'Idatha Eshodayo',
+      'IUCNCategories.NE': 'Akwaziwa',
+      'IUCNCategories.EW': 'Eshabalele Endle',
+      'IUCNCategories.EX': 'Eshabalele',
+      'menu.faq': 'FAQ',
+      'createSighting.notABeeModal.okButtonLabel': 'Qhubeka',
+      'createSighting.notABeeModal.discardButtonLabel': 'Lahla',
+      'speciesListDetail.imageCreditModal.imageCredit': 'I-Credit Yesithombe',
+      'speciesListDetail.mapCreditModal.mapCredit': 'I-Credit Yesithombe',
+      'speciesListDetail.order': 'Uhlobo',
+      'speciesListDetail.genus': 'Uhlobo',
+      'speciesListDetail.species': 'Izinhlobo',
+      'createSighting.satellite': 'I-Satellite',
+      'home.nearbySightings.locationPermissionsError':
+        'Pollinarix idinga izimvume zendawo ukuze irekhode ukubona kwakho',
+      'createSighting.notABeeModal.title': 'I-Pollinarix ayina siqiniseko ngalokhu',
+      'menu.faqs.qTwo.question': 'Yiziphi izinhlobo zezinyosi ezihlonza i-Pollinarix?',
+      'menu.faqs.qSeven.question':
+        'Nginganikela ngezithombe ukuze ngisize ukuthuthukisa i-algorithm yePollinarix?',
+      'tutorials.screen1.title': 'Siyakwamukela kuPollinarix!',
+      'tutorials.screen1.subTitle':
+        'Leli isifundo esifushane sokukukhombisa ukuthi uhlelo lokusebenza lwePollinarix lusebenza kanjani',
     },
   },
 ];

@@ -28,6 +28,7 @@ import tr from './tr';
 import ur from './ur';
 import pa from './pa';
 import sw from './sw';
+import zu from './zu';
 import yo from './yo';
 import zh from './zh';
 import sv from './sv';
@@ -78,6 +79,7 @@ export const catalogues: CatalogueTable = {
   uk: ur,
   pa,
   sw,
+  zu,
   yo,
   zh,
   sv,

@@ -271,3 +271,20 @@ describe('Swahili catalogue through the translator', () => {
     expect(translator.t('SpeciesInfo.Acamptopoeum')).toBe('');
   });
 });
+
+describe('Zulu catalogue through the translator', () => {
+  it.each(['zu-ZA', 'zu'])('a %s device shows the Zulu texts', (tag) => {
+    const translator = translatorFor(tag);
+    expect(translator.t('sightings.recent')).toBe('kwakamuva');
+    expect(translator.t('filter.sightingsAbbrev')).toBe('S');
+    expect(translator.t('menu.aboutPollinarix')).toBe('Mayelana nePollinarix');
+    expect(translator.t('species.infoModal.description', { numSpecies: 354 })).toMatch(
+      /^Pollinarix ihlonza lezi zinhlobo 354\. /,
+    );
+    expect(translator.t('tutorials.screen1.description').split('\n')).toHaveLength(3);
+  });
+
+  it('leaves a language whose subtag is not zu to its own catalogue or English', () => {
+    expect(translatorFor('xh-ZA').t('sightings.recent')).toBe('recent');
+  });
+});
