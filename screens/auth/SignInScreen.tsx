@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { extra } from '../../app/config';
 import { SplashScreen } from '../../app/SplashScreen';
 import { AppleSignInButton } from '../../backend/AppleSignInButton';
+import { webPageAddresses } from '../../components/webPageAddresses';
 import { describeError } from '../../backend/describeError';
 import { Translator } from '../../i18n';
 import { Anchor } from './Anchor';
@@ -15,6 +16,7 @@ import { LogoPicture } from './LogoPicture';
 import { useAppleAuthentication } from './useAppleAuthentication';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+const PRIVACY_PAGE = webPageAddresses().privacyPolicy;
 
 export function SignInScreen() {
   const [busy, setBusy] = useState(false);
@@ -62,7 +64,7 @@ export function SignInScreen() {
         )}
         <GoogleSignInButton onPress={loginWithGoogle} />
         <Text style={styles.agree}>{Translator.t('signIn.agreeTermsAndConditions')}</Text>
-        <Anchor style={styles.link} href={`${extra.webPages.makersSiteUrl}/static/privacy.html`}>
+        <Anchor style={styles.link} href={PRIVACY_PAGE}>
           {extra.webPages.makersSiteUrl.replace(/^https?:\/\//, '')}
         </Anchor>
       </View>

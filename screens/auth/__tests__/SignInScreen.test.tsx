@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { createHash } from 'node:crypto';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { getAuthService } from '../../../backend/firebase';
 import { makeLocalIdToken } from '../../../backend/localAuth';
@@ -241,6 +241,17 @@ describe('Google sign-in', () => {
     fireEvent.press(await screen.findByText('Sign in with Google'));
     await act(async () => undefined);
     expect(mockGoogle.answer).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SignInScreen')).toBeVisible();
+  });
+});
+
+describe('the privacy link', () => {
+  it("shows the makers' site and opens their privacy page; a failing opener changes nothing", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    renderScreen();
+    fireEvent.press(await screen.findByRole('link', { name: 'pollinarix.example.org' }));
+    expect(open).toHaveBeenCalledWith('https://pollinarix.example.org/static/privacy.html');
+    await act(async () => undefined);
     expect(screen.getByTestId('SignInScreen')).toBeVisible();
   });
 });
