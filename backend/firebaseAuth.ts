@@ -20,9 +20,11 @@ import {
 } from './AuthService';
 
 function toFirebaseCredential({ providerId, idToken, rawNonce }: OAuthCredential) {
-  return providerId === APPLE_PROVIDER_ID
-    ? new OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken, rawNonce })
-    : GoogleAuthProvider.credential(idToken);
+  if (providerId !== APPLE_PROVIDER_ID) return GoogleAuthProvider.credential(idToken);
+  const apple = new OAuthProvider(APPLE_PROVIDER_ID);
+  apple.addScope('email');
+  apple.addScope('fullName');
+  return apple.credential({ idToken, rawNonce });
 }
 
 function toAuthUser(user: User): AuthUser {
