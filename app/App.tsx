@@ -21,7 +21,8 @@ import { FONT_FACES } from './fonts';
 import { SplashScreen } from './SplashScreen';
 
 installBrowserAlerts();
-void initialiseFirebase();
+// A failure here shows when the sighting store asks for its database handle below.
+initialiseFirebase().catch(() => undefined);
 
 StatusBar.setBarStyle('dark-content');
 if (Platform.OS === 'android') {

@@ -38,6 +38,7 @@ const table: CatalogueTable = {
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -139,7 +140,10 @@ describe('return to the foreground', () => {
     onChange?.('active');
     expect(translator.locale).toBe('de-DE');
     expect(translator.t('home.header.hello')).toBe('Hallo');
-    expect(console.error).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to read the device language:',
+      expect.any(Error),
+    );
   });
 
   it('on iOS keeps the start-up locale for the life of the process', () => {

@@ -23,7 +23,7 @@ export function createTranslator(catalogues: CatalogueTable): Translator {
       if (!languageCode) throw new Error('The preferred locale has no language code');
       translator.locale = languageCode;
     } catch (error) {
-      console.error('Failed to read the device language:', error);
+      console.log('Failed to read the device language:', error);
     }
   }
   if (Platform.OS === 'android') {
