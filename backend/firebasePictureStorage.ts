@@ -1,7 +1,7 @@
 import { getApp } from 'firebase/app';
 import { deleteObject, getStorage, ref, uploadBytes } from 'firebase/storage';
 
-import { initialiseFirebase } from './firebase';
+import { getAuthService, initialiseFirebase } from './firebase';
 import type { PictureStorage } from './pictureStorage';
 import { assertPictureFileName, makePictureName } from './pictureNames';
 
@@ -18,8 +18,12 @@ export function createFirebasePictureStorage(): PictureStorage {
     async uploadPicture(localUri, prefix) {
       const name = makePictureName(prefix);
       const picture = await (await fetch(localUri)).blob();
-      const stored = await uploadBytes(ref(await folder(), name), picture, {
+      const target = ref(await folder(), name);
+      // The store's rules let only the uploader delete a picture, by this mark.
+      const owner = getAuthService().currentUser?.uid ?? '';
+      const stored = await uploadBytes(target, picture, {
         contentType: 'image/jpeg',
+        customMetadata: { owner },
       });
       return stored.ref.fullPath;
     },
