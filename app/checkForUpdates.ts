@@ -22,7 +22,8 @@ function openStorePage(address: unknown) {
 /** Offers the store page when a newer version is published. Never fails outward. */
 export async function checkForUpdates(): Promise<void> {
   try {
-    const response = await fetch(`${extra.predictionServiceUrl}/static/version.json`);
+    const host = extra.predictionServiceUrl.replace(/\/+$/, '');
+    const response = await fetch(`${host}/static/version.json`);
     const info = (await response.json()) as VersionInfo;
     // Plain text comparison, as published versions have always been compared.
     const latest = info.latestVersion;

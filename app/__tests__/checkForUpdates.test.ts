@@ -1,6 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
 import { checkForUpdates } from '../checkForUpdates';
+import { extra } from '../config';
 
 type AlertButtons = { text?: string; onPress?: () => void; style?: string }[];
 
@@ -42,11 +43,20 @@ describe('checkForUpdates', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it('asks the version file on the classification service host', async () => {
-    answer('{"latestVersion": "1.2.8"}');
-    await checkForUpdates();
-    expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1:8787/static/version.json');
-  });
+  it.each(['http://127.0.0.1:8787', 'http://127.0.0.1:8787/'])(
+    'asks the version file on the classification service host %s',
+    async (host) => {
+      const saved = extra.predictionServiceUrl;
+      extra.predictionServiceUrl = host;
+      try {
+        answer('{"latestVersion": "1.2.8"}');
+        await checkForUpdates();
+        expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1:8787/static/version.json');
+      } finally {
+        extra.predictionServiceUrl = saved;
+      }
+    },
+  );
 
   it.each([
     ['a body that is not JSON', () => answer('<html>Bad gateway</html>')],
