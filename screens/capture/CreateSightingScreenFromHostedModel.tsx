@@ -156,6 +156,8 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
     try {
       if (!user?.uid) throw new Error('No signed-in user');
       if (!location) throw new Error('No location yet');
+      // Checked before anything is uploaded: a sighting needs at least its first species.
+      if (predictions.length === 0) throw new Error('No prediction to make the sighting of');
       const pictureUpload = uploadPicture(imageUri);
       pictureUpload.catch(() => {}); // awaited below; keeps an early failure from being reported as unhandled
       const thumbnailUpload = uploadPicture(await makeThumbnail(imageUri), 'thumbnail_');
@@ -171,7 +173,7 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
         location,
       });
     } catch (error) {
-      console.log('Failed to upload the sighting pictures:', error);
+      console.log('Failed to prepare the sighting:', error);
       if (mounted.current) setProcessingVisible(false);
       return;
     }
@@ -187,6 +189,10 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
     }
     if (mounted.current) setProcessingVisible(false);
     showSightingsTab(navigation);
+  }
+
+  function handleSelectedLocation(selected: Coords) {
+    setLocation(selected);
   }
 
   const noExifVisible = noExifRequested && location !== undefined && !noExifDone;
@@ -256,7 +262,7 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
                 <LocationPicker
                   initialLocation={location}
                   showEditable={editorRequested}
-                  onSelectedLocation={(selected) => setLocation(selected)}
+                  onSelectedLocation={handleSelectedLocation}
                 />
                 <LocationOverlay location={location} />
               </>

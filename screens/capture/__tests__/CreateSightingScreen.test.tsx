@@ -319,3 +319,18 @@ it('keeps locating, with Save disabled, when the location permission is refused'
   await userEvent.press(screen.getByText('Cancel'));
   await waitFor(() => expect(screen.getByTestId('app')).toBeVisible());
 });
+
+it('shows no cards and no not-a-bee dialog for an empty list, and saves nothing from it', async () => {
+  const store = open({ predictions: [] });
+  await screen.findByText('Elevation: 15 m');
+  expect(screen.queryAllByTestId('ResultSpecie.row')).toHaveLength(0);
+  expect(screen.queryByText('POLLINARIX IS NOT SURE ABOUT THIS ONE')).toBeNull();
+  await userEvent.press(saveButton());
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith('Failed to prepare the sighting:', expect.any(Error)),
+  );
+  expect(screen.queryByTestId('ProcessingModal.card')).toBeNull();
+  expect(screen.getByTestId('CreateSightingScreen')).toBeVisible();
+  expect(uploads).toEqual([]);
+  expect(store.getState().obs.obs).toHaveLength(0);
+});
