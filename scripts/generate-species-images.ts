@@ -161,8 +161,11 @@ function drawMap(title: string, file: string) {
       if (x % 20 === 0 || y % 20 === 0) paint(x, y, lighter(INK, 0.8));
     }
   }
-  write('PLACEHOLDER', 2, INK, 8);
-  write(title, 1, INK, 136);
+  // Across the middle on a white band: the detail screen shows the map in a wide box
+  // that crops its top and bottom.
+  for (let y = 58; y < 98; y++) for (let x = 0; x < SIZE; x++) paint(x, y, WHITE);
+  write('PLACEHOLDER', 2, INK, 62);
+  write(title, 1, INK, 84);
   save(png, file);
 }
 
