@@ -11,12 +11,14 @@ export interface DateInputProps {
   value: string;
   /** Called with the field's text when editing ends; typing alone changes nothing outside. */
   onEndEditing: (text: string) => void;
+  /** Shown while the field is empty; the date pattern in the language's own letters unless given. */
+  placeholder?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** The sighting date field: digits only, the slashes of "YYYY/MM/DD" placed by the mask. */
-export function DateInput({ value, onEndEditing, style, testID }: DateInputProps) {
+export function DateInput({ value, onEndEditing, placeholder, style, testID }: DateInputProps) {
   const [text, setText] = useState(value);
   const [seenValue, setSeenValue] = useState(value);
   if (value !== seenValue) {
@@ -36,7 +38,7 @@ export function DateInput({ value, onEndEditing, style, testID }: DateInputProps
       maxLength={10}
       keyboardType="numeric"
       returnKeyType="done"
-      placeholder={Translator.t('createSighting.dateFormat')}
+      placeholder={placeholder ?? Translator.t('createSighting.dateFormat')}
       value={text}
       onChangeText={(masked) => setText(masked)}
       {...ending}

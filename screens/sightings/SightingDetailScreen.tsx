@@ -102,11 +102,13 @@ export function SightingDetailScreen({ navigation, route }: Props) {
     setDate(next.date);
   };
 
-  // Each new list of the slice brings the record with this id, or its absence.
+  // Each new list of the slice brings the record with this id, or its absence. A list that
+  // changed elsewhere leaves this record alone, and with it the date and notes being edited.
   const [seenObs, setSeenObs] = useState<readonly Obs[]>();
   if (seenObs !== obs) {
     setSeenObs(obs);
-    showRecord(obs.find((candidate) => candidate.id === sighting.id));
+    const found = obs.find((candidate) => candidate.id === sighting.id);
+    if (found !== record) showRecord(found);
   }
 
   const goBack = useCallback(() => {
@@ -252,6 +254,7 @@ export function SightingDetailScreen({ navigation, route }: Props) {
             <DateInput
               value={date}
               onEndEditing={dateChangeHandler}
+              placeholder="YYYY/MM/DD"
               testID="SightingDetailScreen.dateInput"
             />
           ) : (

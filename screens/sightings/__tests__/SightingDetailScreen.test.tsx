@@ -4,6 +4,8 @@ import { Alert, View } from 'react-native';
 
 import type { DocumentDatabase } from '../../../backend/DocumentDatabase';
 import { initFirestore } from '../../../backend/sightingStore';
+import { Translator } from '../../../i18n';
+import { ADD_OBS } from '../../../state/actionTypes';
 import { loadObs } from '../../../state/actions';
 import {
   createAppStore,
@@ -117,6 +119,37 @@ describe('SightingDetailScreen', () => {
     });
     expect(screen.getByText('on red clover')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('keeps the date and notes being edited when another sighting joins the slice', async () => {
+    await openDetail();
+    await user().press(await screen.findByText('on clover'));
+    fireEvent.changeText(screen.getByDisplayValue('on clover'), 'half typed');
+    act(() => {
+      store.dispatch({
+        type: ADD_OBS,
+        obsData: {
+          id: 'newer',
+          firstSpecies: 'Apis mellifera',
+          imageUriFileName: 'newer.jpg',
+          dateTime: '1800000000000 Fri Jan 15 2027',
+        },
+      });
+    });
+    expect(screen.getByDisplayValue('half typed')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
+  it('keeps the date field hint in the pattern it checks, whatever the language', async () => {
+    Translator.locale = 'de';
+    try {
+      await openDetail();
+      await user().press(await screen.findByText('2024/05/01'));
+      fireEvent.changeText(screen.getByTestId('SightingDetailScreen.dateInput'), '');
+      expect(screen.getByPlaceholderText('YYYY/MM/DD')).toBeTruthy();
+    } finally {
+      Translator.locale = 'en';
+    }
   });
 
   it.each(['', '2023/02/29', '2024/13/01'])(
