@@ -79,7 +79,8 @@ export function createLocalAuth(): AuthService {
     JSON.parse((await AsyncStorage.getItem(USERS_KEY)) ?? '{}') as Record<string, AuthUser>;
 
   async function store(user: AuthUser | null) {
-    await restored;
+    // A session that could not be read at start does not stand in the way of a new one.
+    await restored.catch(() => undefined);
     if (user) {
       const all = await users();
       all[user.uid] = user;
