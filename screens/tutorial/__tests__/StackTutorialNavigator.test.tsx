@@ -217,6 +217,23 @@ describe('the tutorial pages', () => {
     expect(screen.getByText(t('screen5.description'))).toBeVisible();
   });
 
+  it('shows the next page once for two quick presses of Next', async () => {
+    await signIn();
+    renderTutorial();
+    await settle();
+    const next = screen
+      .getByTestId('TutorialScreen1')
+      .findByProps({ testID: 'TutorialButton.button' });
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await settle();
+    const tutorial = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tutorial?.routes.map((route) => route.name)).toEqual([
+      'TutorialScreen1',
+      'TutorialScreen2',
+    ]);
+  });
+
   it('shows neither Skip nor a progress bar on page 5, and no subtitle on page 3', async () => {
     await signIn();
     renderTutorial();
