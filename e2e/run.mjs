@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const built = spawnSync('npm', ['run', 'export:web'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
