@@ -5,6 +5,10 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 const LOCAL_SERVICES_URL = env.POLLINARIX_LOCAL_SERVICES_URL ?? 'http://127.0.0.1:8787';
 
+// Read by the bundler, which leaves the Firebase SDK out of a build made for local mode.
+env.EXPO_PUBLIC_POLLINARIX_FIREBASE ??=
+  env.POLLINARIX_FIREBASE_API_KEY && env.POLLINARIX_FIREBASE_PROJECT_ID ? 'on' : 'off';
+
 const config: ExpoConfig = {
   name: 'Pollinarix',
   slug: 'pollinarix',

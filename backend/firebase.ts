@@ -14,13 +14,14 @@ interface Client {
 let client: Client | undefined;
 
 function createClient(): Client {
-  if (isLocalMode) {
-    return { auth: createLocalAuth(), makeDatabase: () => createLocalDatabase() };
+  // The bundler folds the build-time test away, leaving the SDK out of local-mode builds.
+  if (process.env.EXPO_PUBLIC_POLLINARIX_FIREBASE !== 'off' && !isLocalMode) {
+    type FirebaseClient = typeof import('./firebaseClient');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseClient } = require('./firebaseClient') as FirebaseClient;
+    return createFirebaseClient(extra.firebase);
   }
-  // Loaded only when configured, so that local mode never starts the Firebase SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createFirebaseClient } = require('./firebaseClient') as typeof import('./firebaseClient');
-  return createFirebaseClient(extra.firebase);
+  return { auth: createLocalAuth(), makeDatabase: () => createLocalDatabase() };
 }
 
 function ensureClient(): Client {

@@ -15,13 +15,15 @@ export interface PictureStorage {
 let storage: PictureStorage | undefined;
 
 function pictures(): PictureStorage {
-  if (!storage && isLocalMode) storage = createLocalPictureStorage(extra.aws.bucketUrl);
-  if (!storage) {
-    // Loaded only when configured, like the rest of the Firebase SDK.
+  if (storage) return storage;
+  // Like the rest of the Firebase SDK, folded out of builds made for local mode.
+  if (process.env.EXPO_PUBLIC_POLLINARIX_FIREBASE !== 'off' && !isLocalMode) {
     type FirebasePictures = typeof import('./firebasePictureStorage');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const firebase = require('./firebasePictureStorage') as FirebasePictures;
     storage = firebase.createFirebasePictureStorage();
+  } else {
+    storage = createLocalPictureStorage(extra.aws.bucketUrl);
   }
   return storage;
 }

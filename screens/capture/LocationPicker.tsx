@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
