@@ -1,5 +1,6 @@
+// Not from './localAccount': in the browser build that name resolves to this very file.
+import { DEFAULT_LOCAL_ACCOUNT } from './defaultLocalAccount';
 import type { LocalIdentity } from './localAuth';
-import { DEFAULT_LOCAL_ACCOUNT } from './localAccount';
 
 /**
  * The test account that the local sign-in stand-in signs in: `?localAccount=<e-mail>`

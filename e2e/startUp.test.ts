@@ -33,3 +33,10 @@ test('a fresh start shows the splash screen, then the sign-in screen', async () 
   );
   assert.equal(await page.getByTestId('SplashScreen').count(), 0);
 });
+
+test('the local sign-in stand-in signs in its default account', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('SignInScreen.google').click({ timeout: 30_000 });
+  await page.getByTestId('SkipButton.button').waitFor({ timeout: 30_000 });
+});
