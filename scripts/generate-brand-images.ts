@@ -3,16 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
-const LETTERS: Record<string, string[]> = {
-  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
-  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
-};
+import { BLOCK_LETTERS } from './blockLetters';
 
 type Rgb = [number, number, number];
 const YELLOW: Rgb = [0xfb, 0xe4, 0x19];
@@ -33,7 +24,7 @@ function draw(width: number, height: number, word: string, cell: number, file: s
   const left = Math.round((width - (word.length * advance - cell)) / 2);
   const top = Math.round((height - 7 * cell) / 2);
   [...word].forEach((char, index) => {
-    LETTERS[char]?.forEach((row, rowIndex) => {
+    BLOCK_LETTERS[char]?.forEach((row, rowIndex) => {
       [...row].forEach((bit, column) => {
         if (bit !== '1') return;
         for (let dy = 0; dy < cell; dy++)
