@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 
 import { Translator } from '../i18n';
 import { TabBar } from '../screens/capture/TabBar';
@@ -11,13 +11,23 @@ import { openSightingsList, openSpeciesList, type TabParams } from './routes';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-// "Maps" and "Sightings" start afresh on every visit: their stacks exist only while shown.
+/**
+ * Whether this tab is the one the tabs navigator shows. Unlike focus, this stays true while
+ * a screen of the app stack (the create-sighting screen) lies over the tabs.
+ */
+function useIsCurrentTab(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes[state.index]?.key === key);
+}
+
+// "Maps" and "Sightings" start afresh on every visit: their stacks exist only while they
+// are the current tab, and come back as they were from a screen pushed over the tabs.
 function MapsTab() {
-  return useIsFocused() ? <StackMapNavigator /> : null;
+  return useIsCurrentTab() ? <StackMapNavigator /> : null;
 }
 
 function SightingsTab() {
-  return useIsFocused() ? <StackSightingsNavigator /> : null;
+  return useIsCurrentTab() ? <StackSightingsNavigator /> : null;
 }
 
 export function BottomTabsNavigator() {

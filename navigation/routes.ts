@@ -73,9 +73,13 @@ export interface Navigation {
   dispatch(action: NavigationAction): void;
 }
 
-/** The tutorial's way out, after the flag is written: "App" above "Tutorial". */
+/**
+ * The tutorial's way out, after the flag is written: "App" replaces "Tutorial" as the app
+ * stack's only screen, so that a return to the first screen (the create-sighting screen's
+ * Cancel and Discard) shows the tabs and never the tutorial page that was left.
+ */
 export function openApp(navigation: Navigation): void {
-  navigation.dispatch(CommonActions.navigate('App'));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
 }
 
 /**
@@ -83,7 +87,9 @@ export function openApp(navigation: Navigation): void {
  * so the side menu opens on its only screen as with `openApp`.
  */
 export function skipToApp(navigation: Navigation): void {
-  navigation.dispatch(CommonActions.navigate('App', { screen: 'HomeScreen' }));
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'HomeScreen' } }] }),
+  );
 }
 
 /** The capture menu: the create-sighting screen over the tabs, which keep their state. */

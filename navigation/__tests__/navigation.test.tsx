@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GOOGLE_PROVIDER_ID } from '../../backend/AuthService';
@@ -16,14 +16,12 @@ import { initFirestore, insertObs, upsertTutorialViewed } from '../../backend/si
 import { store } from '../../state/store';
 import { RootNavigation } from '../RootNavigation';
 import {
-  openApp,
   openCreateSighting,
   openSightingDetail,
   openSpeciesList,
   returnToFirstScreen,
   returnToTabs,
   showSightingsTab,
-  skipToApp,
   toggleSideMenu,
   type CreateSightingParams,
 } from '../routes';
@@ -107,6 +105,11 @@ const capture: CreateSightingParams = {
   // A library picture with its own position: the screen needs no device location.
   exif: { dateTime: '2026:06:01 10:00:00', latitude: 45.8, longitude: -122.6, altitude: 10 },
   camera: false,
+};
+
+const unsure: CreateSightingParams = {
+  ...capture,
+  predictions: [{ ...capture.predictions[0]!, probability: 20 }],
 };
 
 /** A stored sighting of the user, once the home screen has loaded it into the slice. */
@@ -213,20 +216,40 @@ describe('a change of user', () => {
 });
 
 describe('requests across navigators', () => {
-  it('"App" from the tutorial, plain or naming "HomeScreen", lands on the home tab above "Tutorial"', async () => {
-    await signIn('learner', { tutorialViewed: false });
-    renderApp();
-    await shows('Tutorial', 'TutorialScreen1');
-    act(() => openApp(navigation));
-    await shows(...TABS, 'MenuHome', 'HomeScreen');
-    expect(routesAt()).toEqual(['Tutorial', 'App']);
+  it.each([
+    ['Skip on the first page', []],
+    ['"Start Pollinarix" on the last page', [1, 2, 3, 4]],
+  ])(
+    'leaving the tutorial by %s puts the tabs first, so Cancel and Discard come back to them',
+    async (_way, pages) => {
+      await signIn(`learner-${pages.length}`, { tutorialViewed: false });
+      renderApp();
+      await shows('Tutorial', 'TutorialScreen1');
+      for (const page of pages) {
+        fireEvent.press(
+          within(await screen.findByTestId(`TutorialScreen${page}`)).getByText('Next'),
+        );
+        await shows('Tutorial', `TutorialScreen${page + 1}`);
+      }
+      fireEvent.press(
+        pages.length
+          ? screen.getByText('Start Pollinarix')
+          : screen.getByTestId('SkipButton.button'),
+      );
+      await shows(...TABS, 'MenuHome', 'HomeScreen');
+      expect(routesAt()).toEqual(['App']);
 
-    act(() => returnToFirstScreen(navigation));
-    await shows('Tutorial', 'TutorialScreen1');
-    act(() => skipToApp(navigation));
-    await shows(...TABS, 'MenuHome', 'HomeScreen');
-    expect(routesAt()).toEqual(['Tutorial', 'App']);
-  });
+      act(() => openCreateSighting(navigation, capture));
+      await shows('CreateSightingScreen');
+      fireEvent.press(screen.getByText('Cancel'));
+      await shows(...TABS, 'MenuHome', 'HomeScreen');
+
+      act(() => openCreateSighting(navigation, unsure));
+      fireEvent.press(await screen.findByText('Discard'));
+      await shows(...TABS, 'MenuHome', 'HomeScreen');
+      expect(routesAt()).toEqual(['App']);
+    },
+  );
 
   it('opens the create-sighting screen over the tabs, and "Home" returns to the tab it began on', async () => {
     await signIn('collector');
@@ -265,6 +288,39 @@ describe('requests across navigators', () => {
     act(() => returnToFirstScreen(navigation));
     await shows(...TABS, 'MenuHome', 'HomeScreen');
     expect(routesAt()).toEqual(['App']);
+  });
+
+  it('keeps the Sightings and Maps tabs as they were under the create-sighting screen', async () => {
+    const { uid } = await signIn('returner');
+    await storedSighting(uid);
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    const sighting = await loadedSighting();
+    fireEvent.press(screen.getByTestId('TabBar.Sightings'));
+    await shows(...TABS, 'Sightings', 'SightingsList');
+    act(() => navigation.dispatch(StackActions.push('SightingDetail', { sighting })));
+    await shows(...TABS, 'Sightings', 'SightingDetail');
+
+    act(() => openCreateSighting(navigation, capture));
+    await shows('CreateSightingScreen');
+    expect(routesAt(...TABS, 'Sightings')).toEqual(['SightingsList', 'SightingDetail']);
+    fireEvent.press(screen.getByText('Cancel'));
+    await shows(...TABS, 'Sightings', 'SightingDetail');
+    expect(routesAt(...TABS, 'Sightings')).toEqual(['SightingsList', 'SightingDetail']);
+
+    fireEvent.press(screen.getByTestId('TabBar.Maps'));
+    await shows(...TABS, 'Maps', 'Map');
+    const mapKey = () => mapStack()?.routes[0]?.key;
+    const mapStack = () =>
+      (navigation.getRootState()!.routes[0]?.state?.routes[0]?.state?.routes ?? []).find(
+        (route) => route.name === 'Maps',
+      )?.state;
+    const shownMap = mapKey();
+    act(() => openCreateSighting(navigation, capture));
+    await shows('CreateSightingScreen');
+    act(() => returnToTabs(navigation));
+    await shows(...TABS, 'Maps', 'Map');
+    expect(mapKey()).toBe(shownMap);
   });
 
   it('opens a sighting from the map in a new Sightings stack holding only the detail', async () => {
