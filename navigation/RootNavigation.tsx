@@ -13,10 +13,11 @@ export function RootNavigation() {
   const uid = loading ? undefined : (user?.uid ?? null);
   const shownUid = useRef<string | null | undefined>(undefined);
 
-  // One account never sees another's sightings: the slice is emptied whenever the user changes.
+  // One account never sees another's sightings: the slice is emptied for each new user, and
+  // takes no late result of an action started for someone else.
   useEffect(() => {
     if (uid === undefined || uid === shownUid.current) return;
-    if (shownUid.current !== undefined) dispatch(resetObs());
+    dispatch(resetObs(uid));
     shownUid.current = uid;
   }, [uid, dispatch]);
 

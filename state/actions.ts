@@ -11,15 +11,34 @@ import {
   updateObs,
 } from '../backend/sightingStore';
 import { ADD_OBS, CLEAR_OBS, DEL_OBS, SET_OBS, SET_TOP_OBS, UPDATE_OBS } from './actionTypes';
-import type { Coords, NewObs, ObsChanges, ObsDocument } from './obs';
+import type { Coords, NewObs, ObsChanges, ObsDocument, ObsState } from './obs';
 import type { ObsAction } from './obsReducer';
 import { positionText } from './positionText';
 
 export { ADD_OBS, CLEAR_OBS, DEL_OBS, SET_OBS, SET_TOP_OBS, UPDATE_OBS } from './actionTypes';
 export type { Coords, NewObs, ObsChanges } from './obs';
 
-/** An asynchronous action: the state container runs it with its dispatch operation. */
-export type ObsThunk = (dispatch: Dispatch<ObsAction>) => Promise<void>;
+/** An asynchronous action: the state container runs it with its dispatch and state reader. */
+export type ObsThunk = (
+  dispatch: Dispatch<ObsAction>,
+  getState: () => { obs: ObsState },
+) => Promise<void>;
+
+/**
+ * Dispatches the result of an action started for `uid` only while the slice still belongs
+ * to that user: a load or save that ends after a sign-out (and perhaps another account's
+ * sign-in) must not put the previous user's sightings into the lists.
+ */
+function dispatchFor(
+  uid: string,
+  dispatch: Dispatch<ObsAction>,
+  getState: () => { obs: ObsState },
+  action: ObsAction,
+): void {
+  const owner = getState().obs.userId;
+  // Absent: no session has answered yet, so there is no other user to keep them from.
+  if (owner === undefined || owner === uid) dispatch(action);
+}
 
 const POSITION_FIELDS = [
   'latitude',
@@ -60,7 +79,7 @@ async function addressAt(location: Partial<Coords> | undefined): Promise<string>
 
 /** Stores a new sighting with its address and puts it at the head of both lists. */
 export function addObs(newObs: NewObs): ObsThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const address = await addressAt(newObs.location);
     try {
       const document: ObsDocument = {
@@ -84,7 +103,10 @@ export function addObs(newObs: NewObs): ObsThunk {
         favorite: newObs.favorite,
       };
       const id = await insertObs(document);
-      dispatch({ type: ADD_OBS, obsData: { id, ...document } });
+      dispatchFor(newObs.userId, dispatch, getState, {
+        type: ADD_OBS,
+        obsData: { id, ...document },
+      });
     } catch (error) {
       console.log(describeError(error));
       throw error;
@@ -93,20 +115,20 @@ export function addObs(newObs: NewObs): ObsThunk {
 }
 
 export function loadObs(uid: string): ObsThunk {
-  return async (dispatch) => {
-    dispatch({ type: SET_OBS, obs: await fetchObs(uid) });
+  return async (dispatch, getState) => {
+    dispatchFor(uid, dispatch, getState, { type: SET_OBS, obs: await fetchObs(uid) });
   };
 }
 
 export function loadRecentObs(uid: string): ObsThunk {
-  return async (dispatch) => {
-    dispatch({ type: SET_TOP_OBS, obs: await fetchLast10Obs(uid) });
+  return async (dispatch, getState) => {
+    dispatchFor(uid, dispatch, getState, { type: SET_TOP_OBS, obs: await fetchLast10Obs(uid) });
   };
 }
 
 /** Merges the changes (and, with a location, its position texts) into the sighting and re-reads it. */
 export function updateSighting(changes: ObsChanges): ObsThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { location } = changes;
     let record: ObsChanges;
     if (location) {
@@ -118,7 +140,8 @@ export function updateSighting(changes: ObsChanges): ObsThunk {
     } else {
       record = { ...changes };
     }
-    dispatch({ type: UPDATE_OBS, obs: await updateObs(record) });
+    const updated = await updateObs(record);
+    dispatchFor(changes.userId, dispatch, getState, { type: UPDATE_OBS, obs: updated });
   };
 }
 
@@ -135,25 +158,33 @@ export interface RemovedObs {
 }
 
 /**
- * Deletes the sighting's document and its pictures side by side. Once the document is gone
- * the sighting leaves the lists, even when a picture could not be deleted (that failure is
- * still passed on).
+ * Deletes the sighting's document and then its pictures, so that a failure never leaves a
+ * sighting whose pictures are gone. Once the document is gone the sighting leaves the
+ * lists; a picture that could not be deleted then is only logged, since the sighting is.
  */
 export function removeObs({ id, userId, imageUri, thumbnail }: RemovedObs): ObsThunk {
-  return async (dispatch) => {
-    const documentDeleted = deleteObs({ id, userId });
-    const pictures = [deletePicture(pictureFileName(imageUri))];
-    if (thumbnail) pictures.push(deletePicture(pictureFileName(thumbnail)));
-    const picturesDeleted = Promise.allSettled(pictures);
-
-    await documentDeleted;
-    dispatch({ type: DEL_OBS, id });
-    const failed = (await picturesDeleted).find((outcome) => outcome.status === 'rejected');
-    if (failed) throw failed.reason;
+  return async (dispatch, getState) => {
+    await deleteObs({ id, userId });
+    dispatchFor(userId, dispatch, getState, { type: DEL_OBS, id });
+    const pictures = [imageUri, thumbnail].filter((address): address is string => !!address);
+    const outcomes = await Promise.allSettled(
+      pictures.map((address) => deletePicture(pictureFileName(address))),
+    );
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected')
+        console.log(
+          'Deleting a picture of a deleted sighting failed:',
+          describeError(outcome.reason),
+        );
+    }
   };
 }
 
-/** Empties the slice; dispatched when the signed-in user changes or signs out. */
-export function resetObs(): ObsAction {
-  return { type: CLEAR_OBS };
+/**
+ * Empties the slice for the user now signed in (null: nobody); dispatched at the session's
+ * first answer and whenever the signed-in user changes. From then on only actions started
+ * for that user reach the lists.
+ */
+export function resetObs(userId: string | null): ObsAction {
+  return { type: CLEAR_OBS, userId };
 }

@@ -186,4 +186,9 @@ export function obsFromEntry(entry: ObsEntry): Obs {
 export interface ObsState {
   obs: Obs[];
   topObs: Obs[];
+  /**
+   * The signed-in user whose sightings the lists hold: null while nobody is signed in,
+   * absent until the session's first answer.
+   */
+  userId?: string | null;
 }

@@ -11,7 +11,7 @@ export type ObsAction =
   | { type: typeof SET_TOP_OBS; obs: ObsEntry[] }
   | { type: typeof UPDATE_OBS; obs: (DocumentData | undefined)[] }
   | { type: typeof DEL_OBS; id: string }
-  | { type: typeof CLEAR_OBS };
+  | { type: typeof CLEAR_OBS; userId: string | null };
 
 export const initialObsState: ObsState = { obs: [], topObs: [] };
 
@@ -53,6 +53,6 @@ export function obsReducer(
       return { ...state, obs };
     }
     case CLEAR_OBS:
-      return { obs: [], topObs: [] };
+      return { obs: [], topObs: [], userId: action.userId };
   }
 }

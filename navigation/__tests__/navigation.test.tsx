@@ -211,7 +211,42 @@ describe('a change of user', () => {
       await auth.signOut();
     });
     expect(await screen.findByTestId('SignInScreen')).toBeVisible();
-    expect(store.getState().obs).toEqual({ obs: [], topObs: [] });
+    expect(store.getState().obs).toEqual({ obs: [], topObs: [], userId: null });
+  });
+
+  it('drops a load of the last account that ends after the next one signed in, in the slice and on screen', async () => {
+    const first = await signIn('early');
+    await storedSighting(first.uid);
+    const database = await getFirestoreInstance();
+    const query = database.query.bind(database);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let firstLoads = 0;
+    jest.spyOn(database, 'query').mockImplementation(async (path, ...rest) => {
+      if (path.includes(first.uid)) {
+        firstLoads += 1;
+        await held;
+      }
+      return query(path, ...rest);
+    });
+    renderApp();
+    await waitFor(() => expect(firstLoads).toBe(1));
+
+    await act(async () => {
+      await auth.signOut();
+    });
+    expect(await screen.findByTestId('SignInScreen')).toBeVisible();
+    const second = await act(() => signIn('late'));
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    await waitFor(() => expect(screen.getByTestId('Stats.sightings')).toHaveTextContent(/0/));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(store.getState().obs).toEqual({ obs: [], topObs: [], userId: second.uid });
+    expect(screen.queryByText('Bombus impatiens')).toBeNull();
+    expect(screen.getByTestId('Stats.sightings')).toHaveTextContent(/0/);
   });
 });
 

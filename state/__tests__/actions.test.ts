@@ -295,8 +295,56 @@ describe('loading', () => {
 
   it('empties the slice on a change of user', async () => {
     await store.dispatch(addObs(newObs()));
-    store.dispatch(resetObs());
-    expect(store.getState().obs).toEqual({ obs: [], topObs: [] });
+    store.dispatch(resetObs('next'));
+    expect(store.getState().obs).toEqual({ obs: [], topObs: [], userId: 'next' });
+  });
+});
+
+describe('a result that ends after the user changed', () => {
+  /** The local database, with its lists and additions held until `release`. */
+  async function heldDatabase() {
+    const database = createLocalDatabase(uniqueName('held-'));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await initFirestore({
+      ...database,
+      query: async (...args) => (await held, database.query(...args)),
+      add: async (...args) => (await held, database.add(...args)),
+      set: (...args) => database.set(...args),
+      get: (...args) => database.get(...args),
+      delete: (...args) => database.delete(...args),
+    });
+    return { database, release };
+  }
+
+  it.each([
+    ['loadObs', () => loadObs(uid)],
+    ['loadRecentObs', () => loadRecentObs(uid)],
+    ['addObs', () => addObs(newObs())],
+  ])(
+    '%s started before a sign-out is dropped from the next account’s lists',
+    async (_name, action) => {
+      const { database, release } = await heldDatabase();
+      await database.add(`user_sightings/${uid}/sightings`, { userId: uid, dateTime: '1 x' });
+      store.dispatch(resetObs(uid));
+      const running = store.dispatch(action());
+      store.dispatch(resetObs(null));
+      store.dispatch(resetObs('someone-else'));
+      release();
+      await running;
+      expect(store.getState().obs).toEqual({ obs: [], topObs: [], userId: 'someone-else' });
+      // What was saved is kept for its owner all the same.
+      expect((await fetchObs(uid)).length).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  it('still lands for the user it was started for', async () => {
+    const { release } = await heldDatabase();
+    store.dispatch(resetObs(uid));
+    const running = store.dispatch(addObs(newObs()));
+    release();
+    await running;
+    expect(store.getState().obs.obs).toHaveLength(1);
   });
 });
 
@@ -389,20 +437,31 @@ describe('removeObs', () => {
     expect(store.getState().obs.obs).toEqual([]);
   });
 
-  it('drops the sighting from the lists once its document is gone, though a picture deletion failed', async () => {
-    const record = await addedWith('MissingMissingMissing1.jpg', '');
-    await expect(store.dispatch(removeObs(record))).rejects.toThrow('status 404');
-    expect(await fetchObsById(record.id, uid)).toEqual([undefined]);
-    expect(store.getState().obs.obs).toEqual([]);
+  it('drops the sighting from the lists once its document is gone, and logs a picture deletion that failed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const record = await addedWith('MissingMissingMissing1.jpg', '');
+      await store.dispatch(removeObs(record));
+      expect(await fetchObsById(record.id, uid)).toEqual([undefined]);
+      expect(store.getState().obs.obs).toEqual([]);
+      expect(log).toHaveBeenCalledWith(
+        'Deleting a picture of a deleted sighting failed:',
+        expect.stringContaining('status 404'),
+      );
+    } finally {
+      log.mockRestore();
+    }
   });
 
-  it('keeps the sighting in the lists when its document could not be deleted', async () => {
+  it('keeps the sighting, in the lists and with its pictures, when its document could not be deleted', async () => {
     const image = await picture();
-    const record = await addedWith(image, '');
+    const thumbnail = await picture('thumbnail_');
+    const record = await addedWith(image, thumbnail);
     await expect(store.dispatch(removeObs({ ...record, userId: '' }))).rejects.toThrow(
       'Invalid user id',
     );
     expect(store.getState().obs.obs).toHaveLength(1);
+    expect([kept(image), kept(thumbnail)]).toEqual([true, true]);
   });
 });
 
