@@ -129,6 +129,18 @@ async function loadedSighting() {
   return store.getState().obs.obs[0]!;
 }
 
+/** The app, with the stored sighting's detail opened from the Sightings tab's list. */
+async function openedFromTheSightingsList() {
+  renderApp();
+  await shows(...TABS, 'MenuHome', 'HomeScreen');
+  const sighting = await loadedSighting();
+  fireEvent.press(screen.getByTestId('TabBar.Sightings'));
+  await shows(...TABS, 'Sightings', 'SightingsList');
+  act(() => navigation.dispatch(StackActions.push('SightingDetail', { sighting })));
+  await shows(...TABS, 'Sightings', 'SightingDetail');
+  return sighting;
+}
+
 beforeAll(async () => {
   await initFirestore();
 });
@@ -328,13 +340,7 @@ describe('requests across navigators', () => {
   it('keeps the Sightings and Maps tabs as they were under the create-sighting screen', async () => {
     const { uid } = await signIn('returner');
     await storedSighting(uid);
-    renderApp();
-    await shows(...TABS, 'MenuHome', 'HomeScreen');
-    const sighting = await loadedSighting();
-    fireEvent.press(screen.getByTestId('TabBar.Sightings'));
-    await shows(...TABS, 'Sightings', 'SightingsList');
-    act(() => navigation.dispatch(StackActions.push('SightingDetail', { sighting })));
-    await shows(...TABS, 'Sightings', 'SightingDetail');
+    const sighting = await openedFromTheSightingsList();
 
     act(() => openCreateSighting(navigation, capture));
     await shows('CreateSightingScreen');
@@ -415,13 +421,7 @@ describe('requests across navigators', () => {
   it('a press on "Sightings" returns to the list from a detail opened there; the tab starts afresh when left', async () => {
     const { uid } = await signIn('watcher');
     await storedSighting(uid);
-    renderApp();
-    await shows(...TABS, 'MenuHome', 'HomeScreen');
-    const sighting = await loadedSighting();
-    fireEvent.press(screen.getByTestId('TabBar.Sightings'));
-    await shows(...TABS, 'Sightings', 'SightingsList');
-    act(() => navigation.dispatch(StackActions.push('SightingDetail', { sighting })));
-    await shows(...TABS, 'Sightings', 'SightingDetail');
+    const sighting = await openedFromTheSightingsList();
     fireEvent.press(screen.getByTestId('TabBar.Sightings'));
     await shows(...TABS, 'Sightings', 'SightingsList');
     expect(routesAt(...TABS, 'Sightings')).toEqual(['SightingsList']);
