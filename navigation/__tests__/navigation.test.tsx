@@ -340,7 +340,7 @@ describe('requests across navigators', () => {
   it('keeps the Sightings and Maps tabs as they were under the create-sighting screen', async () => {
     const { uid } = await signIn('returner');
     await storedSighting(uid);
-    const sighting = await openedFromTheSightingsList();
+    await openedFromTheSightingsList();
 
     act(() => openCreateSighting(navigation, capture));
     await shows('CreateSightingScreen');
