@@ -1,0 +1,44 @@
+import am from './am';
+import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
+import { catalogueTexts } from '../catalogueChecker';
+import en from './en';
+
+const english = catalogueTexts(en);
+const interfaceTexts = [...catalogueTexts(am)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+
+// Addresses, domains and the search ellipsis carry Latin dots of their own.
+function prose(text: string): string {
+  let rest = text;
+  for (const address of [MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL, DATA_PORTAL_DOMAIN, 'gbif.org']) {
+    rest = rest.split(address).join(' ');
+  }
+  return rest.split('...').join(' ');
+}
+
+describe('Amharic catalogue', () => {
+  it('ends with the Ethiopic full stop every text whose English ends with a full stop', () => {
+    const odd = interfaceTexts
+      .filter(([key]) => /[^.]\.$/.test(english.get(key) ?? ''))
+      .filter(([key, text]) => !text.endsWith('።') && key !== 'createSighting.enterDateFormat')
+      .map(([key]) => key);
+    expect(odd).toEqual([]);
+  });
+
+  it('uses no Latin full stop or comma outside addresses, but after the date pattern', () => {
+    const odd = interfaceTexts
+      .filter(([key, text]) => {
+        const rest = prose(text);
+        const allowed = key === 'createSighting.enterDateFormat' ? rest.slice(0, -1) : rest;
+        return /[.,]/.test(allowed);
+      })
+      .map(([key]) => key);
+    expect(odd).toEqual([]);
+    expect(am.createSighting.enterDateFormat).toMatch(/: YYYY\/MM\/DD\.$/);
+  });
+
+  it('joins affixes to the product name with no blank or hyphen', () => {
+    expect(am.menu.about).toContain('በPollinarix');
+    const split = interfaceTexts.filter(([, text]) => /Pollinarix-|-Pollinarix/.test(text));
+    expect(split).toEqual([]);
+  });
+});

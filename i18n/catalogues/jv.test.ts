@@ -1,0 +1,32 @@
+import { catalogueTexts } from '../catalogueChecker';
+import id from './id';
+import jv from './jv';
+
+const locationKeys = [
+  'home.nearbySightings.locationPermissionsError',
+  'home.nearbySightings.locationGPSError',
+  'map.locationPermissionsError',
+  'map.locationGPSError',
+  'createSighting.locationPicker.locationPermissionsError',
+  'createSighting.locationPicker.locationGPSError',
+];
+
+describe('Indonesian catalogue under the Javanese code', () => {
+  it('holds the Indonesian texts in 509 of its 515 keys, and another verb in the six location texts', () => {
+    const indonesian = catalogueTexts(id);
+    const texts = [...catalogueTexts(jv)];
+    expect(texts.map(([key]) => key)).toEqual([...indonesian.keys()]);
+    const same = texts.filter(([key, text]) => indonesian.get(key) === text);
+    const differing = texts.filter(([key, text]) => indonesian.get(key) !== text);
+    expect(same).toHaveLength(509);
+    expect(differing.map(([key]) => key)).toEqual(locationKeys);
+    for (const [key, text] of differing) {
+      expect(text).toBe(indonesian.get(key)?.replace('memerlukan', 'membutuhkan'));
+    }
+  });
+
+  it('is a record of its own, not the Indonesian one', () => {
+    expect(jv).not.toBe(id);
+    expect(jv.menu).not.toBe(id.menu);
+  });
+});

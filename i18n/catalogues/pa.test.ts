@@ -1,0 +1,98 @@
+import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
+import { catalogueTexts } from '../catalogueChecker';
+import { catalogues } from '.';
+import en from './en';
+import pa from './pa';
+import ur from './ur';
+
+const english = catalogueTexts(en);
+const urdu = catalogueTexts(ur);
+const interfaceTexts = [...catalogueTexts(pa)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const withoutAddresses = (text: string) =>
+  text.split(MAKERS_CONTACT_EMAIL).join(' ').split(MAKERS_ABOUT_PAGE).join(' ');
+
+describe('Urdu texts under the Punjabi code', () => {
+  it('files Ukrainian and Urdu on one catalogue, and Punjabi on a catalogue of its own', () => {
+    expect(catalogues.uk).toBe(catalogues.ur);
+    expect(catalogues.pa).toBe(pa);
+    expect(catalogues.pa).not.toBe(catalogues.ur);
+  });
+
+  it('shares 83 interface texts with the Urdu catalogue and words the other 78 apart', () => {
+    const shared = interfaceTexts.filter(([key, text]) => urdu.get(key) === text);
+    expect(shared).toHaveLength(83);
+    const sharedKeys = shared.map(([key]) => key);
+    for (const key of [
+      'bottomTabs.home',
+      'bottomTabs.map',
+      'bottomTabs.species',
+      'bottomTabs.sightings',
+      'filter.search',
+      'filter.sightingsAbbrev',
+    ]) {
+      expect(sharedKeys).toContain(key);
+    }
+    // Apart means other words, not only other signs or blanks.
+    const bare = (text: string) => text.replace(/[\s\p{P}]/gu, '');
+    const onlyPunctuation = interfaceTexts.filter(
+      ([key, text]) => urdu.get(key) !== text && bare(urdu.get(key) ?? '') === bare(text),
+    );
+    expect(onlyPunctuation).toEqual([]);
+  });
+
+  it('writes Urdu letter forms only, with no Gurmukhi, Punjabi postposition, digit or mark', () => {
+    const faults = interfaceTexts.filter(
+      ([, text]) =>
+        text !== text.normalize('NFC') ||
+        /[\u0A00-\u0A7F\u0621\u0643\u064A\u0647\u064B-\u065F\u0670\u0640\p{Nd}\p{Cf}\u00A0]/u.test(
+          text,
+        ) ||
+        /(^|\s)(دا|نوں|وچ|نال|توں)(\s|$|[۔،؟])/.test(text),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('punctuates in the Arabic script, keeping the ASCII full stop to the pattern, dots and addresses', () => {
+    const ascii = interfaceTexts.filter(([, text]) => /[,?;'"]/.test(text));
+    expect(ascii).toEqual([]);
+    const questions = interfaceTexts.filter(([key]) => english.get(key)?.includes('?'));
+    expect(questions).toHaveLength(10);
+    for (const [, text] of questions) expect(text).toContain('؟');
+    const stops = interfaceTexts.filter(([, text]) =>
+      /\./.test(withoutAddresses(text).replace(/[a-z]+\.org/gi, '')),
+    );
+    expect(stops.map(([key]) => key)).toEqual(['createSighting.enterDateFormat', 'filter.search']);
+    for (const key of ['menu.faqs.qSeven.answer', 'menu.faqs.qEight.answer']) {
+      expect(catalogueTexts(pa).get(key)).toMatch(/: Pollinarix@pollinarix\.example\.org۔$/);
+    }
+    expect(pa.menu.faqs.qTwo.answer).toMatch(/\(جنس Bombus\)/);
+    expect(pa.menu.faqs.qTwo.answer.endsWith('۔')).toBe(true);
+  });
+
+  it('sets the product name apart by blanks and gives it masculine verbs', () => {
+    const glued = interfaceTexts.filter(([, text]) =>
+      /(^|\S)Pollinarix|Pollinarix(\S|$)/.test(
+        withoutAddresses(text).replace(/^Pollinarix /, ' Pollinarix '),
+      ),
+    );
+    expect(glued).toEqual([]);
+    expect(pa.species.infoModal.description).toMatch(
+      /^Pollinarix ان %\{numSpecies\} اقسام کو شناخت کرتا ہے۔ /,
+    );
+    expect(pa.tutorials.screen3.title).toMatch(/کرے گا۔$/);
+    expect(pa.tutorials.screen1.subTitle).toMatch(/ایپ کیسے کام کرتی ہے$/);
+  });
+
+  it('parts the About paragraphs by "\\n\\n" and leaves the tutorial descriptions unbroken', () => {
+    expect(pa.menu.about.split('\n\n')).toHaveLength(5);
+    expect(pa.menu.about).not.toContain('\n \n');
+    expect(pa.tutorials.screen1.description).not.toContain('\n');
+    expect(pa.tutorials.screen4.description).not.toContain('\n');
+  });
+
+  it('names the not-a-bee buttons by their captions', () => {
+    const { description, okButtonLabel, discardButtonLabel } = pa.createSighting.notABeeModal;
+    expect(description).toContain(okButtonLabel);
+    expect(description).toContain(discardButtonLabel);
+  });
+});
