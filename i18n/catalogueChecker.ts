@@ -1,5 +1,7 @@
 import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from './catalogueAddresses';
-import type { MessageCatalogue } from './catalogues';
+import { catalogues } from './catalogues';
+import en from './catalogues/en';
+import type { MessageCatalogue } from './messages';
 
 /** What sets one catalogue apart from the English tree; every field may be left out. */
 export interface CatalogueDeviations {
@@ -21,7 +23,7 @@ export interface CatalogueDeviations {
   textsEqualToEnglish?: number;
 }
 
-/** One row of the catalogue table under test. */
+/** One language's row, kept in that language's test file beside its catalogue. */
 export interface CatalogueRow extends CatalogueDeviations {
   code: string;
   /** The codes the catalogue is filed under, when not only its own. */
@@ -29,6 +31,31 @@ export interface CatalogueRow extends CatalogueDeviations {
   /** The catalogue's module, as imported: its one export is the catalogue. */
   module: { readonly default: MessageCatalogue };
 }
+
+/** The four Ok buttons, which several catalogues leave as "Ok". */
+export const OK_BUTTONS: Readonly<Record<string, string>> = {
+  'sightings.infoModal.buttonLabel': 'Ok',
+  'species.infoModal.buttonLabel': 'Ok',
+  'speciesListDetail.modalButtons.ok': 'Ok',
+  'createSighting.close': 'Ok',
+};
+
+/** The order of the side-menu keys in the catalogues that do not keep the English one. */
+export const MENU_ABOUT_CLOSE_FIRST: readonly string[] = [
+  'about',
+  'close',
+  'aboutPollinarix',
+  'faq',
+  'legal',
+  'privacyPolicy',
+  'termsOfService',
+  'deleteMyAccount',
+  'logOut',
+  'deleteModal',
+  'privacyPolicyModal',
+  'termsOfServiceModal',
+  'faqs',
+];
 
 const PRODUCT_WORD = 'Pollinarix';
 const PLACEHOLDER = '%{numSpecies}';
@@ -54,6 +81,60 @@ export function catalogueTexts(catalogue: MessageCatalogue): Map<string, string>
     if (typeof value === 'string') texts.set(key, value);
   });
   return texts;
+}
+
+/** The texts outside the common names, by dotted key, in the catalogue's order. */
+export function interfaceTextsOf(catalogue: MessageCatalogue): [string, string][] {
+  return [...catalogueTexts(catalogue)].filter(([key]) => !key.startsWith(`${SPECIES_SECTION}.`));
+}
+
+/**
+ * A text with the makers' addresses, the data portal's domain and the species
+ * count each replaced by `sign`, so that rules on prose do not trip over them.
+ */
+export function proseOf(text: string, sign = ' '): string {
+  let rest = text;
+  for (const part of [
+    MAKERS_ABOUT_PAGE,
+    MAKERS_CONTACT_EMAIL,
+    DATA_PORTAL_DOMAIN,
+    DATA_PORTAL_DOMAIN.toLowerCase(),
+    PLACEHOLDER,
+  ]) {
+    rest = rest.split(part).join(sign);
+  }
+  return rest;
+}
+
+/** The runs of Latin letters in the texts that are not among `allowed`, as "key: word". */
+export function latinWordsBesides(
+  texts: readonly (readonly [string, string])[],
+  allowed: ReadonlySet<string>,
+): string[] {
+  return texts.flatMap(([key, text]) =>
+    (text.match(/[A-Za-z]+/g) ?? [])
+      .filter((word) => !allowed.has(word))
+      .map((word) => `${key}: ${word}`),
+  );
+}
+
+/**
+ * Checks a language's row: its module has the catalogue as its one export, the
+ * table files it under exactly the row's codes, and the catalogue keeps to the
+ * English tree and to the row's deviations. One line per fault, none if sound.
+ */
+export function checkCatalogueRow(row: CatalogueRow): string[] {
+  const faults: string[] = [];
+  const exports = Object.keys(row.module);
+  if (exports.join() !== 'default') faults.push(`${row.code}: exports ${exports.join(', ')}`);
+  const filed = Object.keys(catalogues).filter((code) => catalogues[code] === row.module.default);
+  const codes = row.filedAs ?? [row.code];
+  if (filed.sort().join() !== [...codes].sort().join()) {
+    faults.push(
+      `${row.code}: filed under ${filed.join(', ') || 'no code'}, not ${codes.join(', ')}`,
+    );
+  }
+  return [...faults, ...checkCatalogue(row.module.default, en, row)];
 }
 
 /** The number of texts in each top-level section. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { catalogues } from './catalogues';
 import { createTranslator } from './createTranslator';
+import type { MessageKey } from './messages';
 import { speciesInfoKey } from './speciesInfoKey';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -27,7 +28,7 @@ afterEach(() => {
 describe('Spanish catalogue through the translator', () => {
   it('captions the not-a-bee dialog in Spanish, buttons and description alike', () => {
     const translator = translatorFor('es-ES');
-    const t = (key: string) => translator.t(key);
+    const t = (key: MessageKey) => translator.t(key);
     expect(t('createSighting.notABeeModal.okButtonLabel')).toBe('Continuar');
     expect(t('createSighting.notABeeModal.discardButtonLabel')).toBe('Desechar');
     const description = t('createSighting.notABeeModal.description');
@@ -53,7 +54,7 @@ describe('German catalogue through the translator', () => {
     expect(text).not.toContain('%{');
   });
 
-  it.each([
+  it.each<[string, MessageKey, string]>([
     ['de-AT', 'bottomTabs.home', 'Startseite'],
     ['de-CH', 'createSighting.dateFormat', 'JJJJ/MM/TT'],
     ['de-DE', 'SpeciesInfo.AndrenaFulva', 'Tawny mining bee'],
@@ -64,7 +65,7 @@ describe('German catalogue through the translator', () => {
 });
 
 describe('French catalogue through the translator', () => {
-  it.each([
+  it.each<[string, MessageKey, string]>([
     ['fr-CA', 'bottomTabs.home', 'Accueil'],
     ['fr-FR', 'filter.sightingsAbbrev', 'O'],
     ['fr-BE', 'SpeciesInfo.Syrphidae', ''],
@@ -81,7 +82,7 @@ describe('French catalogue through the translator', () => {
 });
 
 describe('Italian catalogue through the translator', () => {
-  it.each([
+  it.each<MessageKey>([
     'home.nearbySightings.locationGPSError',
     'map.locationGPSError',
     'createSighting.locationPicker.locationGPSError',
@@ -110,7 +111,7 @@ describe('Amharic catalogue through the translator', () => {
 });
 
 describe('Javanese code through the translator', () => {
-  it.each([
+  it.each<[string, MessageKey, string]>([
     ['jv-ID', 'bottomTabs.sightings', 'Penampakan'],
     ['jv-ID', 'filter.sightingsAbbrev', 'P'],
     ['jv', 'createSighting.notABeeModal.okButtonLabel', 'Lanjutkan'],

@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { catalogues, type CatalogueTable, type MessageCatalogue } from './catalogues';
+import { catalogues } from './catalogues';
+import type { CatalogueTable, MessageCatalogue, MessageKey } from './messages';
 import { createTranslator } from './createTranslator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 describe('lookup in the device locale', () => {
-  it.each([
+  it.each<[string, MessageKey, string]>([
     ['de-DE', 'home.header.hello', 'Hallo'],
     ['fr-CA', 'home.header.hello', 'Bonjour'],
     ['en-GB', 'home.header.hello', 'Hello'],

@@ -1,10 +1,14 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+import { I18n, type TranslateOptions } from 'i18n-js';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import type { CatalogueTable } from './catalogues';
+import type { CatalogueTable, MessageKey } from './messages';
 
-export type Translator = I18n;
+/** An i18n-js translator whose lookups take only keys of the English tree. */
+export type Translator = Omit<I18n, 't' | 'translate'> & {
+  t: (key: MessageKey, options?: TranslateOptions) => string;
+  translate: (key: MessageKey, options?: TranslateOptions) => string;
+};
 
 /**
  * Builds a translator over the given catalogues, in the device's locale. A lookup

@@ -9,5 +9,5 @@ export type Translator = TranslatorType;
 export const Translator: Translator = createTranslator(catalogues);
 
 export default Translator;
-export type { MessageCatalogue } from './catalogues';
+export type { KeysUnder, MessageCatalogue, MessageKey } from './messages';
 export { speciesInfoKey } from './speciesInfoKey';

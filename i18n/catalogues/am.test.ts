@@ -1,10 +1,37 @@
 import am from './am';
 import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import en from './en';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as amModule from './am';
+
+const row: CatalogueRow = {
+  code: 'am',
+  module: amModule,
+  textsEqualToEnglish: 1,
+  quotedTexts: {
+    'bottomTabs.home': 'ቤት',
+    'bottomTabs.map': 'ካርታ',
+    'bottomTabs.species': 'ዝርያዎች',
+    'filter.search': 'ፈልግ...',
+    'filter.a-zAbbrev': 'ኤ-ኢዚ',
+    'filter.sightingsAbbrev': 'ማስተዋል',
+    'sightings.recent': 'አዲስ',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'tutorials.next': 'ቀጣይ',
+    'home.donate.helpSupportPollinarix': 'Pollinarixን ለመደገፍ እርዳታ እንድታደርጉ',
+    'menu.close': 'ዝጋ',
+    'createSighting.buttons.save': 'አስቀምጥ',
+    'confirmationModal.confirm': 'አረጋግጥ',
+  },
+};
 
 const english = catalogueTexts(en);
-const interfaceTexts = [...catalogueTexts(am)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(am);
 
 // Addresses, domains and the search ellipsis carry Latin dots of their own.
 function prose(text: string): string {
@@ -16,6 +43,10 @@ function prose(text: string): string {
 }
 
 describe('Amharic catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('ends with the Ethiopic full stop every text whose English ends with a full stop', () => {
     const odd = interfaceTexts
       .filter(([key]) => /[^.]\.$/.test(english.get(key) ?? ''))

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Amharic texts in Ethiopic script: buttons in the masculine singular imperative,
 // running text addressing the user in the plural. Affixes join the product name
 // with no blank between ("Pollinarixን"); the common names stay English.
@@ -643,6 +645,6 @@ const am = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default am;

@@ -1,12 +1,42 @@
 import ar from './ar';
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import en from './en';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as arModule from './ar';
+
+const row: CatalogueRow = {
+  code: 'ar',
+  module: arModule,
+  textsEqualToEnglish: 1,
+  quotedTexts: {
+    'bottomTabs.home': 'الرئيسية',
+    'bottomTabs.map': 'الخريطة',
+    'bottomTabs.species': 'الأنواع',
+    'bottomTabs.sightings': 'الرؤى',
+    'filter.search': 'بحث...',
+    'filter.a-zAbbrev': 'أ-ي',
+    'filter.sightingsAbbrev': 'ر',
+    'sightings.recent': 'الأخيرة',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.notABeeModal.title': 'Pollinarix غير متأكد من هذه الرؤية',
+    'tutorials.skip': 'تخطى',
+    'tutorials.next': 'التالي',
+  },
+};
 
 const english = catalogueTexts(en);
-const interfaceTexts = [...catalogueTexts(ar)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(ar);
 
 describe('Arabic catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('uses the Arabic comma and question mark, ending every English question with "؟"', () => {
     expect(interfaceTexts.filter(([, text]) => /[,?]/.test(text)).map(([key]) => key)).toEqual([]);
     const questions = interfaceTexts.filter(([key]) => english.get(key)?.includes('?'));

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Modern Standard Arabic texts, addressing the user in the masculine singular.
 // The product name stands alone, with no prefix or suffix joined to it, and no
 // text carries a direction mark; the common names stay English.
@@ -645,6 +647,6 @@ const ar = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ar;

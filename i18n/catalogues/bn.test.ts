@@ -1,33 +1,61 @@
-import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import bn from './bn';
+import {
+  checkCatalogueRow,
+  latinWordsBesides,
+  interfaceTextsOf,
+  proseOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as bnModule from './bn';
+
+const row: CatalogueRow = {
+  code: 'bn',
+  module: bnModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'bottomTabs.home': 'বাড়ি',
+    'bottomTabs.map': 'মানচিত্র',
+    'bottomTabs.species': 'প্রজাতি',
+    'home.stats.species': 'প্রজাতি',
+    'species.species': 'প্রজাতি',
+    'speciesListDetail.species': 'প্রজাতি',
+    'bottomTabs.sightings': 'দর্শন',
+    'home.stats.sightings': 'দর্শন',
+    'sightings.sightings': 'দর্শন',
+    'filter.sightingsAbbrev': 'দর্শন',
+    'filter.search': 'অনুসন্ধান...',
+    'filter.a-zAbbrev': 'A-Z',
+    'sightings.recent': 'সাম্প্রতিক',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.dateVerification': 'তারিখ যাচাইকরণ',
+    'createSighting.close': 'ঠিক আছে',
+    'sightings.infoModal.buttonLabel': 'ঠিক আছে',
+    'species.infoModal.buttonLabel': 'ঠিক আছে',
+    'speciesListDetail.modalButtons.ok': 'ঠিক আছে',
+    'tutorials.skip': 'এড়িয়ে যান',
+    'tutorials.next': 'পরবর্তী',
+    'tutorials.screen1.title': 'Pollinarix এ স্বাগতম!',
+    'menu.faq': 'প্রায়শই জিজ্ঞাসিত প্রশ্নাবলী',
+    'menu.aboutPollinarix': 'Pollinarix সম্পর্কে',
+    'speciesListDetail.learnMoreAbout': 'সম্পর্কে আরও জানুন',
+    'createSighting.notABeeModal.okButtonLabel': 'অবিরত',
+    'createSighting.notABeeModal.discardButtonLabel': 'বাতিল',
+    'createSighting.buttons.cancel': 'বাতিল',
+    'confirmationModal.cancel': 'বাতিল',
+  },
+};
 
 // Interface texts with the addresses, domains and placeholder taken out.
-const prose = [...catalogueTexts(bn)]
-  .filter(([key]) => !key.startsWith('SpeciesInfo.'))
-  .map(([key, text]) => {
-    let rest = text;
-    for (const part of [
-      MAKERS_ABOUT_PAGE,
-      MAKERS_CONTACT_EMAIL,
-      DATA_PORTAL_DOMAIN,
-      DATA_PORTAL_DOMAIN.toLowerCase(),
-      '%{numSpecies}',
-    ]) {
-      rest = rest.split(part).join(' ');
-    }
-    return [key, rest] as const;
-  });
+const prose = interfaceTextsOf(bn).map(([key, text]) => [key, proseOf(text)] as const);
 
 describe('Bengali catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes Latin letters only in the product word, the pattern, the sort label and a few names', () => {
     const allowed = new Set(['Pollinarix', 'YYYY', 'MM', 'DD', 'A', 'Z', 'Bombus', 'JPEG', 'PNG']);
-    const odd = prose.flatMap(([key, text]) =>
-      (text.match(/[A-Za-z]+/g) ?? [])
-        .filter((word) => !allowed.has(word))
-        .map((word) => `${key}: ${word}`),
-    );
-    expect(odd).toEqual([]);
+    expect(latinWordsBesides(prose, allowed)).toEqual([]);
   });
 
   it('ends sentences with the danda, the date alert too; only the search hint keeps full stops', () => {

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Bengali texts in Bengali script, addressing the user politely with "আপনি". The product
 // name takes no ending of its own: its few case words follow it after a blank. The common
 // names stay English.
@@ -647,6 +649,6 @@ const bn = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default bn;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Czech texts, addressing the user formally. The product name is never declined and
 // agrees as a feminine noun; the common names stay English.
 const cs = {
@@ -648,6 +650,6 @@ const cs = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default cs;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // German texts, addressing the user formally. The common names stay English.
 const de = {
   home: {
@@ -650,6 +652,6 @@ const de = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default de;

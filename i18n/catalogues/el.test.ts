@@ -1,13 +1,56 @@
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import el from './el';
 import en from './en';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as elModule from './el';
+
+const row: CatalogueRow = {
+  code: 'el',
+  module: elModule,
+  textsEqualToEnglish: 0,
+  quotedTexts: {
+    'bottomTabs.home': 'Αρχική',
+    'bottomTabs.map': 'Χάρτης',
+    'bottomTabs.species': 'Είδη',
+    'home.stats.species': 'Είδη',
+    'species.species': 'Είδη',
+    'bottomTabs.sightings': 'Παρατηρήσεις',
+    'home.stats.sightings': 'Παρατηρήσεις',
+    'sightings.sightings': 'Παρατηρήσεις',
+    'speciesListDetail.species': 'Είδος',
+    'filter.search': 'Αναζήτηση...',
+    'filter.a-zAbbrev': 'Α-Ω',
+    'filter.sightingsAbbrev': 'Π',
+    'sightings.recent': 'Πρόσφατες',
+    'createSighting.dateFormat': 'ΕΕΕΕ/MM/ΗΗ',
+    'createSighting.dateVerification': 'Επαλήθευση ημερομηνίας',
+    'createSighting.saving': 'Αποθήκευση',
+    'createSighting.buttons.save': 'Αποθήκευση',
+    'sightings.infoModal.buttonLabel': 'Εντάξει',
+    'species.infoModal.buttonLabel': 'Εντάξει',
+    'speciesListDetail.modalButtons.ok': 'Εντάξει',
+    'createSighting.close': 'Εντάξει',
+    'menu.faq': 'Συχνές Ερωτήσεις',
+    'tutorials.skip': 'Παράλειψη',
+    'tutorials.next': 'Επόμενο',
+    'tutorials.screen5.description': 'Διασκεδάστε!',
+  },
+};
 
 const english = catalogueTexts(en);
-const interfaceTexts = [...catalogueTexts(el)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(el);
 const texts = new Map(interfaceTexts);
 
 describe('Greek catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('asks every question of the English texts with ";", never with "?"', () => {
     expect(interfaceTexts.filter(([, text]) => /[?\u037E]/.test(text))).toEqual([]);
     const questions = interfaceTexts.filter(([key]) => english.get(key)?.includes('?'));

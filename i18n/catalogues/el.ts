@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Modern Greek texts, addressing the user in the polite plural; questions end with
 // ";". The product name is a neuter noun that takes no ending, only the article;
 // the common names stay English.
@@ -657,6 +659,6 @@ const el = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default el;

@@ -1,3 +1,5 @@
+import type { MessageCatalogue } from '../messages';
+
 // The English texts: the key tree that every other catalogue follows, and the
 // text of last resort for any key another catalogue lacks.
 const en = {
@@ -646,6 +648,6 @@ const en = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies MessageCatalogue;
 
 export default en;

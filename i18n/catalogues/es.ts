@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Spanish texts. The common names stay English; the hover flies have none here.
 const es = {
   home: {
@@ -648,6 +650,6 @@ const es = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default es;

@@ -1,8 +1,43 @@
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import fi from './fi';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  OK_BUTTONS,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as fiModule from './fi';
+
+const row: CatalogueRow = {
+  code: 'fi',
+  module: fiModule,
+  quotedTexts: {
+    ...OK_BUTTONS,
+    'bottomTabs.home': 'Etusivu',
+    'bottomTabs.map': 'Kartta',
+    'bottomTabs.species': 'Lajit',
+    'bottomTabs.sightings': 'Havainnot',
+    'filter.search': 'Hae...',
+    'filter.a-zAbbrev': 'A-Ö',
+    'filter.sightingsAbbrev': 'H',
+    'sightings.recent': 'viimeaikaiset',
+    'createSighting.dateFormat': 'VVVV/KK/PP',
+    'createSighting.dateVerification': 'Päivämäärän tarkistus',
+    'tutorials.skip': 'Ohita',
+    'tutorials.next': 'Seuraava',
+    'tutorials.screen1.title': 'Tervetuloa Pollinarix:en!',
+    'menu.faq': 'UKK',
+    'menu.aboutPollinarix': 'Tietoja Pollinarix:sta',
+    'home.donate.helpSupportPollinarix': 'Auta tukemaan Pollinarixa',
+    'speciesListDetail.conservationModal.redList': 'IUCN:n uhanalaisten lajien punainen lista',
+  },
+};
 
 describe('Finnish catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   // Partitive glued on; other cases after a colon; compounds after a hyphen.
   it('inflects the product name in exactly these places and forms', () => {
     const inflected = [...catalogueTexts(fi)].flatMap(([key, text]) =>

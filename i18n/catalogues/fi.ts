@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Finnish texts, addressing the user as "sinä". The product name takes its endings
 // after a colon or in hyphenated compounds; the common names stay English.
 const fi = {
@@ -645,6 +647,6 @@ const fi = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default fi;

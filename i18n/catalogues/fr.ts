@@ -1,3 +1,5 @@
+import type { PartialCatalogue } from '../messages';
+
 // French texts. The common names stay English; the hover flies have none here.
 const fr = {
   home: {
@@ -647,6 +649,6 @@ const fr = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies PartialCatalogue;
 
 export default fr;

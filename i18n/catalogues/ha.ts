@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Hausa texts with the hooked letters and the plain apostrophe, addressing the
 // user with "ku". "Ok", the date hint and the genus phrase of the second answer
 // stay English, as do the common names.
@@ -653,6 +655,6 @@ const ha = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ha;

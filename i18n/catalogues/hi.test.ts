@@ -1,25 +1,57 @@
-import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import hi from './hi';
+import {
+  checkCatalogueRow,
+  latinWordsBesides,
+  interfaceTextsOf,
+  proseOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as hiModule from './hi';
+
+const row: CatalogueRow = {
+  code: 'hi',
+  module: hiModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'bottomTabs.home': 'होम',
+    'bottomTabs.map': 'मानचित्र',
+    'bottomTabs.species': 'प्रजातियां',
+    'home.stats.species': 'प्रजातियां',
+    'species.species': 'प्रजातियां',
+    'bottomTabs.sightings': 'दृश्य',
+    'home.stats.sightings': 'दृश्य',
+    'sightings.sightings': 'दृश्य',
+    'filter.sightingsAbbrev': 'दृश्य',
+    'filter.search': 'खोजें...',
+    'filter.a-zAbbrev': 'A-Z',
+    'sightings.recent': 'हाल के',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.dateVerification': 'तारीख सत्यापन',
+    'createSighting.close': 'ठीक है',
+    'tutorials.skip': 'छोड़ें',
+    'tutorials.next': 'अगला',
+    'tutorials.screen1.title': 'Pollinarix में आपका स्वागत है!',
+    'tutorials.screen5.description': 'मज़े करो!',
+    'menu.faq': 'अक्सर पूछे जाने वाले प्रश्न',
+    'menu.aboutPollinarix': 'Pollinarix के बारे में',
+    'home.donate.helpSupportPollinarix': 'Pollinarix को समर्थन दें',
+    'createSighting.notABeeModal.okButtonLabel': 'जारी रखें',
+    'createSighting.notABeeModal.discardButtonLabel': 'रद्द करें',
+    'createSighting.buttons.cancel': 'रद्द करें',
+    'confirmationModal.cancel': 'रद्द करें',
+    'speciesListDetail.learnMoreAbout': 'के बारे में अधिक जानें',
+    'speciesListDetail.conservationModal.redList': 'आईयूसीएन रेड लिस्ट ऑफ थ्रेटेंड स्पीशीज',
+  },
+};
 
 // Interface texts with the addresses, domains and placeholder taken out.
-const prose = [...catalogueTexts(hi)]
-  .filter(([key]) => !key.startsWith('SpeciesInfo.'))
-  .map(([key, text]) => {
-    let rest = text;
-    for (const part of [
-      MAKERS_ABOUT_PAGE,
-      MAKERS_CONTACT_EMAIL,
-      DATA_PORTAL_DOMAIN,
-      DATA_PORTAL_DOMAIN.toLowerCase(),
-      '%{numSpecies}',
-    ]) {
-      rest = rest.split(part).join(' ');
-    }
-    return [key, rest] as const;
-  });
+const prose = interfaceTextsOf(hi).map(([key, text]) => [key, proseOf(text)] as const);
 
 describe('Hindi catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes Latin letters only in the product word, the pattern, the sort label and a few names', () => {
     const allowed = new Set([
       'Pollinarix',
@@ -33,12 +65,7 @@ describe('Hindi catalogue', () => {
       'PNG',
       'Leaflet',
     ]);
-    const odd = prose.flatMap(([key, text]) =>
-      (text.match(/[A-Za-z]+/g) ?? [])
-        .filter((word) => !allowed.has(word))
-        .map((w) => `${key}: ${w}`),
-    );
-    expect(odd).toEqual([]);
+    expect(latinWordsBesides(prose, allowed)).toEqual([]);
   });
 
   it('ends sentences with the danda; full stops only in the search hint and the date alert', () => {

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Hindi texts in Devanagari, addressing the user politely with "आप". The product
 // name stands as a word of its own before its postpositions; the common names stay English.
 const hi = {
@@ -644,6 +646,6 @@ const hi = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default hi;

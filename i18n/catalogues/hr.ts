@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Croatian texts, addressing the user politely. The product name keeps its base form
 // and agrees as a masculine noun; the common names stay English.
 const hr = {
@@ -649,6 +651,6 @@ const hr = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default hr;

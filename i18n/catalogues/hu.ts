@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Hungarian texts, addressing the user as "te". The product name always takes the
 // article and its case endings after a hyphen; the common names stay English.
 const hu = {
@@ -651,6 +653,6 @@ const hu = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default hu;

@@ -1,7 +1,21 @@
-import { catalogueTexts } from '../catalogueChecker';
 import id from './id';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as idModule from './id';
+import { indonesianQuoted } from './id.quoted';
 
-const interfaceTexts = [...catalogueTexts(id)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const row: CatalogueRow = {
+  code: 'id',
+  module: idModule,
+  textsEqualToEnglish: 9,
+  quotedTexts: indonesianQuoted,
+};
+
+const interfaceTexts = interfaceTextsOf(id);
 
 function textsHolding(word: RegExp): [number, number] {
   const counts = interfaceTexts.map(([, text]) => (text.match(word) ?? []).length).filter(Boolean);
@@ -9,6 +23,10 @@ function textsHolding(word: RegExp): [number, number] {
 }
 
 describe('Indonesian catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes every text in printable ASCII, line breaks aside', () => {
     const odd = [...catalogueTexts(id)].filter(([, text]) => /[^\x20-\x7e\n]/.test(text));
     expect(odd).toEqual([]);

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Indonesian texts, addressing the user as "Anda", in plain ASCII. The common
 // names stay English.
 const id = {
@@ -650,6 +652,6 @@ const id = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default id;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Igbo texts with the dotted vowels, addressing the user as "gị"; tone is left
 // unmarked but in three words. The common names stay English.
 const ig = {
@@ -644,6 +646,6 @@ const ig = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ig;

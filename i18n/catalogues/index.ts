@@ -1,3 +1,5 @@
+import type { CatalogueTable } from '../messages';
+
 import am from './am';
 import ar from './ar';
 import bn from './bn';
@@ -11,42 +13,35 @@ import fr from './fr';
 import ha from './ha';
 import hi from './hi';
 import hr from './hr';
-import ne from './ne';
-import ko from './ko';
 import hu from './hu';
 import id from './id';
 import ig from './ig';
 import it from './it';
 import ja from './ja';
 import jv from './jv';
+import ko from './ko';
+import ne from './ne';
 import nl from './nl';
+import pa from './pa';
 import pl from './pl';
 import pt from './pt';
 import ro from './ro';
 import ru from './ru';
-import tr from './tr';
-import ur from './ur';
-import pa from './pa';
-import sw from './sw';
-import zu from './zu';
-import yo from './yo';
-import zh from './zh';
+import sq from './sq';
 import sv from './sv';
+import sw from './sw';
 import ta from './ta';
 import te from './te';
-import vi from './vi';
-import sq from './sq';
 import th from './th';
+import tr from './tr';
+import ur from './ur';
+import vi from './vi';
+import yo from './yo';
+import zh from './zh';
+import zu from './zu';
 
-/** One language's texts: nested records whose leaves are all texts. */
-export interface MessageCatalogue {
-  readonly [key: string]: string | MessageCatalogue;
-}
-
-/** Language code to catalogue; codes that are not filed fall back to English. */
-export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
-
-// A new language is one import above and one line here.
+// One module per language, each with its catalogue as the default export; a new
+// language is one import above and one line here, both in the order of the codes.
 export const catalogues: CatalogueTable = {
   am,
   ar,
@@ -61,31 +56,31 @@ export const catalogues: CatalogueTable = {
   ha,
   hi,
   hr,
-  ne,
-  ko,
   hu,
   id,
   ig,
   it,
   ja,
   jv,
+  ko,
+  ne,
   nl,
+  pa,
   pl,
   pt,
   ro,
   ru,
-  tr,
-  ur,
-  uk: ur,
-  pa,
-  sw,
-  zu,
-  yo,
-  zh,
+  sq,
   sv,
+  sw,
   ta,
   te,
-  vi,
-  sq,
   th,
+  tr,
+  uk: ur,
+  ur,
+  vi,
+  yo,
+  zh,
+  zu,
 };

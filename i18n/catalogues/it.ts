@@ -1,3 +1,5 @@
+import type { PartialCatalogue } from '../messages';
+
 // Italian texts. The common names stay English; the hover flies have none here.
 const it = {
   home: {
@@ -646,6 +648,6 @@ const it = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies PartialCatalogue;
 
 export default it;

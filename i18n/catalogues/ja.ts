@@ -1,3 +1,5 @@
+import type { PartialCatalogue } from '../messages';
+
 // Japanese texts. Most common names stay English; 23 species have their Japanese
 // names and the hover flies have none.
 const ja = {
@@ -646,6 +648,6 @@ const ja = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies PartialCatalogue;
 
 export default ja;

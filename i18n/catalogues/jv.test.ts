@@ -1,6 +1,26 @@
-import { catalogueTexts } from '../catalogueChecker';
 import id from './id';
 import jv from './jv';
+import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import * as jvModule from './jv';
+import { indonesianQuoted } from './id.quoted';
+
+const javanesePermissionsError = 'Pollinarix membutuhkan izin lokasi untuk merekam penampakan Anda';
+const javaneseGPSError = 'Pollinarix membutuhkan GPS aktif untuk merekam penampakan Anda';
+
+const row: CatalogueRow = {
+  code: 'jv',
+  module: jvModule,
+  textsEqualToEnglish: 9,
+  quotedTexts: {
+    ...indonesianQuoted,
+    'home.nearbySightings.locationPermissionsError': javanesePermissionsError,
+    'map.locationPermissionsError': javanesePermissionsError,
+    'createSighting.locationPicker.locationPermissionsError': javanesePermissionsError,
+    'home.nearbySightings.locationGPSError': javaneseGPSError,
+    'map.locationGPSError': javaneseGPSError,
+    'createSighting.locationPicker.locationGPSError': javaneseGPSError,
+  },
+};
 
 const locationKeys = [
   'home.nearbySightings.locationPermissionsError',
@@ -12,6 +32,10 @@ const locationKeys = [
 ];
 
 describe('Indonesian catalogue under the Javanese code', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('holds the Indonesian texts in 509 of its 515 keys, and another verb in the six location texts', () => {
     const indonesian = catalogueTexts(id);
     const texts = [...catalogueTexts(jv)];

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Indonesian texts under the Javanese code, as the Indonesian catalogue has them
 // but for the verb of its location messages. The common names stay English.
 const jv = {
@@ -650,6 +652,6 @@ const jv = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default jv;

@@ -1,12 +1,70 @@
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import ko from './ko';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as koModule from './ko';
+
+const row: CatalogueRow = {
+  code: 'ko',
+  module: koModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'menu.faq': 'FAQ',
+    'bottomTabs.home': '홈',
+    'bottomTabs.map': '지도',
+    'bottomTabs.species': '종',
+    'bottomTabs.sightings': '목격',
+    'filter.search': '검색...',
+    'filter.a-zAbbrev': '가-힣',
+    'filter.sightingsAbbrev': '목격',
+    'sightings.recent': '최근',
+    'createSighting.enterDateFormat': '목격 날짜를 다음 형식으로 입력해 주세요: YYYY/MM/DD.',
+    'createSighting.dateVerification': '날짜 확인',
+    'createSighting.close': '확인',
+    'sightings.infoModal.buttonLabel': '확인',
+    'species.infoModal.buttonLabel': '확인',
+    'speciesListDetail.modalButtons.ok': '확인',
+    'confirmationModal.confirm': '확인',
+    'tutorials.screen1.description':
+      '다음 화면에서 카메라와 위치 접근 권한을 요청할 것입니다.\n이 권한을 통해 앱이 벌 목격을 기록할 수 있습니다.',
+    'tutorials.screen4.description':
+      '원하는 경우 노트를 추가하세요 - 예를 들어 벌이 방문한 꽃, 위치, 날씨 또는 행동에 대해.',
+    'menu.faqs.qSix.answer':
+      '현재 JPEG와 PNG를 업로드할 수 있습니다. 그러나 JPEG가 더 정확한 결과를 제공합니다.',
+    'menu.aboutPollinarix': 'Pollinarix에 대해',
+    'createSighting.notABeeModal.title': 'Pollinarix이 확신하지 못합니다',
+    'tutorials.screen1.title': 'Pollinarix에 오신 것을 환영합니다!',
+    'home.donate.helpSupportPollinarix': 'Pollinarix 지원을 도와주세요',
+    'speciesListDetail.conservationModal.redList': 'IUCN 멸종위기종 적색목록',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      '이 목격을 삭제하시겠습니까?',
+    'createSighting.notExifModal.description': '목격의 날짜와 위치를 업데이트해 주세요.',
+    'createSighting.saving': '저장 중',
+    'menu.deleteModal.loading': '계정 삭제 중',
+    'sightingsDetail.deletionModal.removingSighting': '목격 삭제 중',
+    'bottomTabs.tabBar.loadingModal': '이미지 처리 중',
+    'bottomTabs.tabBar.ProcessingImage': '이미지 처리 중',
+    'bottomTabs.tabBar.ReturningPrediction': '예측 반환 중',
+    'createSighting.notABeeModal.okButtonLabel': '계속',
+    'createSighting.notABeeModal.discardButtonLabel': '삭제',
+    'speciesListDetail.learnMoreAbout': '더 알아보기',
+  },
+};
 
 const texts = [...catalogueTexts(ko)];
 const byKey = new Map(texts);
-const interfaceTexts = texts.filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(ko);
 
 describe('Korean catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes nothing outside ASCII but precomposed Hangul syllables', () => {
     const odd = texts.flatMap(([key, text]) =>
       [...text]

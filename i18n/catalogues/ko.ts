@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Korean texts in Hangul, in the formal polite style, addressing the user as "귀하".
 // Particles are joined to the word before them, the product name included; the common
 // names stay English.
@@ -645,6 +647,6 @@ const ko = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ko;

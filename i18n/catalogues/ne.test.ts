@@ -1,26 +1,69 @@
-import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import ne from './ne';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  latinWordsBesides,
+  interfaceTextsOf,
+  proseOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as neModule from './ne';
+
+const row: CatalogueRow = {
+  code: 'ne',
+  module: neModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'filter.a-zAbbrev': 'A-Z',
+    'bottomTabs.home': 'घर',
+    'bottomTabs.map': 'नक्सा',
+    'bottomTabs.species': 'प्रजातिहरू',
+    'bottomTabs.sightings': 'देखाइहरू',
+    'filter.search': 'खोज्नुहोस्...',
+    'filter.sightingsAbbrev': 'D',
+    'createSighting.enterDateFormat': 'कृपया मिति YYYY/MM/DD ढाँचामा प्रविष्ट गर्नुहोस्।',
+    'createSighting.close': 'ठीक छ',
+    'sightings.infoModal.buttonLabel': 'ठीक छ',
+    'species.infoModal.buttonLabel': 'ठीक छ',
+    'speciesListDetail.modalButtons.ok': 'ठीक छ',
+    'createSighting.buttons.save': 'सुरक्षित गर्नुहोस्',
+    'createSighting.buttons.cancel': 'रद्द गर्नुहोस्',
+    'tutorials.skip': 'छोड्नुहोस्',
+    'menu.logOut': 'बाहिर निस्कनु',
+    'createSighting.saving': 'सुरक्षित गर्दै',
+    'menu.deleteModal.loading': 'खाता हटाइँदैछ',
+    'menu.aboutPollinarix': 'Pollinarix का बारेमा',
+    'tutorials.screen1.title': 'Pollinarix मा स्वागत छ!',
+    'speciesListDetail.conservationModal.redList': 'IUCN जोखिममा परेको प्रजातिहरूको रातो सूची',
+    'speciesListDetail.order': 'अर्डर',
+    'speciesListDetail.family': 'परिवार',
+    'speciesListDetail.genus': 'जीनस',
+    'speciesListDetail.learnMoreAbout': 'यसको बारेमा थप जान्नुहोस्',
+    'menu.faq': 'बारम्बार सोधिने प्रश्नहरू',
+    'IUCNCategories.CR': 'गम्भीर रूपमा लोप',
+    'IUCNCategories.EN': 'लोप',
+    'IUCNCategories.VU': 'अतिसंवेदनशील',
+    'IUCNCategories.NT': 'लगभग लोप',
+    'IUCNCategories.LC': 'कम चिन्ता',
+    'IUCNCategories.DD': 'डाटा अपर्याप्त',
+    'IUCNCategories.NE': 'मूल्याङ्कन गरिएका छैन',
+    'IUCNCategories.EW': 'जंगलीमा लोप',
+    'IUCNCategories.EX': 'लोप',
+  },
+};
 
 const texts = [...catalogueTexts(ne)];
-const interfaceTexts = texts.filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(ne);
 // Interface texts with each address, domain and placeholder replaced by a sign of its own.
-const prose = interfaceTexts.map(([key, text]) => {
-  let rest = text;
-  for (const part of [
-    MAKERS_ABOUT_PAGE,
-    MAKERS_CONTACT_EMAIL,
-    DATA_PORTAL_DOMAIN,
-    DATA_PORTAL_DOMAIN.toLowerCase(),
-    '%{numSpecies}',
-  ]) {
-    rest = rest.split(part).join('§');
-  }
-  return [key, rest] as const;
-});
+const prose = interfaceTexts.map(([key, text]) => [key, proseOf(text, '§')] as const);
 const POSTPOSITIONS = ['लाई', 'ले', 'को', 'का', 'मा', 'बाट', 'द्वारा'];
 
 describe('Nepali catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('is composed Unicode without format characters, visarga, nukta or numerals', () => {
     const faults = texts.flatMap(([key, text]) => [
       ...(text === text.normalize('NFC') ? [] : [`${key}: not NFC`]),
@@ -42,12 +85,7 @@ describe('Nepali catalogue', () => {
       'TensorFlow',
     ]);
     for (const term of ['Leaflet', 'Bombus', 'JPEG', 'PNG']) allowed.add(term);
-    const odd = prose.flatMap(([key, text]) =>
-      (text.match(/[A-Za-z]+/g) ?? [])
-        .filter((word) => !allowed.has(word))
-        .map((word) => `${key}: ${word}`),
-    );
-    expect(odd).toEqual([]);
+    expect(latinWordsBesides(prose, allowed)).toEqual([]);
   });
 
   it('ends sentences with the single danda; the full stop only in the search hint', () => {

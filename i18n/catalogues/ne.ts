@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Nepali texts in Devanagari, addressing the user with "तपाईं". Sentences end with the
 // danda and no text holds a numeral; postpositions stand apart after the product name and
 // other Latin-script words. The common names stay English.
@@ -645,6 +647,6 @@ const ne = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ne;

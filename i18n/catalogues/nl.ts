@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Dutch texts, addressing the user informally. The common names stay English.
 const nl = {
   home: {
@@ -651,6 +653,6 @@ const nl = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default nl;

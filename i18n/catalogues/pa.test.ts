@@ -1,17 +1,83 @@
 import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import { catalogues } from '.';
 import en from './en';
 import pa from './pa';
 import ur from './ur';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as paModule from './pa';
+
+const row: CatalogueRow = {
+  code: 'pa',
+  module: paModule,
+  textsEqualToEnglish: 1,
+  quotedTexts: {
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'bottomTabs.home': 'گھر',
+    'bottomTabs.map': 'نقشہ',
+    'bottomTabs.species': 'اقسام',
+    'bottomTabs.sightings': 'مشاہدات',
+    'filter.search': 'تلاش کریں...',
+    'filter.a-zAbbrev': 'ا-ی',
+    'filter.sightingsAbbrev': 'م',
+    'createSighting.enterDateFormat':
+      'براہ کرم مشاہدہ کی تاریخ اس فارمیٹ میں درج کریں: YYYY/MM/DD.',
+    'createSighting.dateVerification': 'تاریخ کی تصدیق',
+    'createSighting.close': 'ٹھیک ہے',
+    'sightings.recent': 'حالیہ',
+    'speciesListDetail.conservationModal.redList': 'IUCN خطرے سے دوچار اقسام کی ریڈ لسٹ',
+    'menu.faqs.qSix.answer':
+      'فی الحال، آپ JPEG اور PNG اپلوڈ کر سکتے ہیں۔ تاہم، JPEG زیادہ درست نتائج فراہم کرتا ہے۔',
+    'home.header.hello': 'ہیلو',
+    'createSighting.satellite': 'سیٹلائٹ',
+    'speciesListDetail.imageCreditModal.imageCredit': 'تصویری کریڈٹ',
+    'menu.logOut': 'لاگ آوٹ',
+    'menu.faq': 'عمومی سوالات',
+    'menu.aboutPollinarix': 'Pollinarix کے بارے میں',
+    'tutorials.screen1.title': 'Pollinarix میں خوش آمدید!',
+    'home.donate.helpSupportPollinarix': 'Pollinarix کی مدد کریں',
+    'menu.faqs.qTwo.question': 'Pollinarix کون سی مکھی اقسام کو پہچانتا ہے؟',
+    'tutorials.screen2.title': 'مکھی کی ایک تصویر لیں',
+    'home.header.beeFan': 'مکھی شائق',
+    'editImage.buttons.cancel': 'مشاہدہ منسوخ کریں',
+    'sightings.header.mySightings': 'میرے مشاہدات',
+    'bottomTabs.tabBar.takePicture': 'تصویر لیں',
+    'tutorials.screen5.title': 'تصاویر لیتے رہیں!',
+    'createSighting.saveLocation': 'مقام محفوظ کریں',
+    'createSighting.notExifModal.editButtonLabel': 'ترمیم کریں',
+    'home.stats.species': 'اقسام',
+    'species.species': 'اقسام',
+    'speciesListDetail.species': 'قسم',
+    'speciesListDetail.learnMoreAbout': 'مزید جانیں',
+    'createSighting.notABeeModal.okButtonLabel': 'جاری رکھیں',
+    'createSighting.notABeeModal.discardButtonLabel': 'رد کریں',
+    'IUCNCategories.CR': 'تنقیدی طور پر خطرناک',
+    'IUCNCategories.EN': 'خطرے سے دوچار',
+    'IUCNCategories.VU': 'خطرے کے قریب',
+    'IUCNCategories.NT': 'خطرے کے قریب',
+    'IUCNCategories.LC': 'کم سے کم تشویش',
+    'IUCNCategories.DD': 'ڈیٹا ناکافی',
+    'IUCNCategories.NE': 'تشخیص نہیں کیا گیا',
+    'IUCNCategories.EW': 'جنگل میں ناپید',
+    'IUCNCategories.EX': 'ناپید',
+  },
+};
 
 const english = catalogueTexts(en);
 const urdu = catalogueTexts(ur);
-const interfaceTexts = [...catalogueTexts(pa)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(pa);
 const withoutAddresses = (text: string) =>
   text.split(MAKERS_CONTACT_EMAIL).join(' ').split(MAKERS_ABOUT_PAGE).join(' ');
 
 describe('Urdu texts under the Punjabi code', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('files Ukrainian and Urdu on one catalogue, and Punjabi on a catalogue of its own', () => {
     expect(catalogues.uk).toBe(catalogues.ur);
     expect(catalogues.pa).toBe(pa);

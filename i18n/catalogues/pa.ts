@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Filed under the Punjabi code, these texts are Urdu in the Arabic script: a
 // wording of its own, apart from the Urdu catalogue. The product name stands
 // alone, postpositions after it as words of their own, and takes masculine verbs;
@@ -653,6 +655,6 @@ const pa = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default pa;

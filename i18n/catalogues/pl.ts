@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Polish texts, addressing the user informally; words agreeing with the product name are feminine.
 // The common names stay English.
 const pl = {
@@ -648,6 +650,6 @@ const pl = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default pl;

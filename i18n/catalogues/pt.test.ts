@@ -1,9 +1,95 @@
-import { catalogueTexts } from '../catalogueChecker';
 import pt from './pt';
+import {
+  checkCatalogueRow,
+  interfaceTextsOf,
+  OK_BUTTONS,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as ptModule from './pt';
 
-const interfaceTexts = [...catalogueTexts(pt)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const row: CatalogueRow = {
+  code: 'pt',
+  module: ptModule,
+  textsEqualToEnglish: 5,
+  quotedTexts: {
+    ...OK_BUTTONS,
+    'filter.a-zAbbrev': 'A-Z',
+    'bottomTabs.home': 'Início',
+    'bottomTabs.map': 'Mapa',
+    'bottomTabs.species': 'Espécies',
+    'bottomTabs.sightings': 'Observações',
+    'filter.search': 'Buscar...',
+    'filter.sightingsAbbrev': 'O',
+    'createSighting.dateFormat': 'AAAA/MM/DD',
+    'createSighting.enterDateFormat':
+      'Por favor, insira a data da observação no formato: AAAA/MM/DD.',
+    'createSighting.dateVerification': 'Verificação de data',
+    'menu.aboutPollinarix': 'Sobre o Pollinarix',
+    'tutorials.screen1.title': 'Bem-vindo ao Pollinarix!',
+    'createSighting.notABeeModal.title': 'O Pollinarix não tem certeza sobre isso',
+    'tutorials.screen1.subTitle':
+      'Este é um breve tutorial para mostrar como o aplicativo Pollinarix funciona',
+    'signIn.agreeTermsAndConditions':
+      'Ao se conectar, você concorda com os termos e condições de uso do aplicativo',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Tem certeza de que deseja excluir esta observação?',
+    'home.stats.makeYourFirstSighting': 'Faça sua primeira observação',
+    'createSighting.editSightingLocation': 'Edite a localização da observação, se necessário',
+    'tutorials.screen5.description': 'Divirta-se!',
+    'speciesListDetail.learnMoreAbout': 'Saiba mais sobre',
+    'createSighting.notExifModal.description': 'Atualize a data e a localização da sua observação.',
+    'createSighting.buttons.save': 'Salvar',
+    'createSighting.buttons.cancel': 'Cancelar',
+    'createSighting.editLocation': 'Editar localização',
+    'createSighting.notABeeModal.okButtonLabel': 'Continuar',
+    'createSighting.notABeeModal.discardButtonLabel': 'Descartar',
+    'menu.close': 'Fechar',
+    'confirmationModal.confirm': 'Confirmar',
+    'home.donate.donate': 'Doar',
+    'menu.logOut': 'Sair',
+    'menu.deleteMyAccount': 'Excluir minha conta',
+    'bottomTabs.tabBar.takePicture': 'Tirar foto',
+    'updateAlert.updateNow': 'Atualizar agora',
+    'tutorials.next': 'Próximo',
+    'updateAlert.later': 'Mais tarde',
+    'createSighting.saving': 'Salvando',
+    'sightingsDetail.deletionModal.removingSighting': 'Removendo observação',
+    'menu.deleteModal.loading': 'Excluindo conta',
+    'bottomTabs.tabBar.loadingModal': 'Processando imagem',
+    'bottomTabs.tabBar.ProcessingImage': 'Processando imagem',
+    'bottomTabs.tabBar.ReturningPrediction': 'Retornando previsão',
+    'speciesListDetail.genus': 'Gênero',
+    'tutorials.skip': 'Pular',
+    'home.horizontalSlider.recentSightings': 'Observações recentes',
+    'sightings.header.mySightings': 'Minhas observações',
+    'speciesListDetail.imageCreditModal.imageCredit': 'Crédito da imagem',
+    'updateAlert.title': 'Atualização disponível',
+    'menu.faq': 'Perguntas Frequentes',
+    'menu.privacyPolicy': 'Política de Privacidade',
+    'menu.termsOfService': 'Termos de Serviço',
+    'speciesListDetail.conservationModal.redList': 'Lista Vermelha da IUCN de Espécies Ameaçadas',
+    'species.header.speciesList': 'Lista de espécies',
+    'species.infoModal.title': 'Lista de espécies',
+    'sightings.recent': 'recentes',
+    'IUCNCategories.CR': 'Criticamente ameaçado',
+    'IUCNCategories.EN': 'Ameaçado',
+    'IUCNCategories.VU': 'Vulnerável',
+    'IUCNCategories.NT': 'Quase ameaçado',
+    'IUCNCategories.LC': 'Pouco preocupante',
+    'IUCNCategories.DD': 'Dados insuficientes',
+    'IUCNCategories.NE': 'Não avaliado',
+    'IUCNCategories.EW': 'Extinto na natureza',
+    'IUCNCategories.EX': 'Extinto',
+  },
+};
+
+const interfaceTexts = interfaceTextsOf(pt);
 
 describe('Portuguese catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes only the small accented letters of Brazilian spelling, precomposed, and no quotes', () => {
     const faults = interfaceTexts.flatMap(([key, text]) => [
       ...(text === text.normalize('NFC') ? [] : [`${key}: not NFC`]),

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Portuguese texts in Brazilian usage, addressing the user as "você". The common names stay English.
 const pt = {
   home: {
@@ -648,6 +650,6 @@ const pt = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default pt;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Romanian texts, addressing the user informally, with the comma-below letters.
 // The common names stay English.
 const ro = {
@@ -654,6 +656,6 @@ const ro = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ro;

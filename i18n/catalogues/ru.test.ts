@@ -1,8 +1,83 @@
 import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import ru from './ru';
+import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import * as ruModule from './ru';
 
-const interfaceTexts = [...catalogueTexts(ru)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const row: CatalogueRow = {
+  code: 'ru',
+  module: ruModule,
+  textsEqualToEnglish: 0,
+  quotedTexts: {
+    'sightings.infoModal.buttonLabel': 'Ок',
+    'species.infoModal.buttonLabel': 'Ок',
+    'speciesListDetail.modalButtons.ok': 'Ок',
+    'createSighting.close': 'Ок',
+    'bottomTabs.home': 'Главная',
+    'bottomTabs.map': 'Карта',
+    'bottomTabs.species': 'Виды',
+    'bottomTabs.sightings': 'Наблюдения',
+    'filter.search': 'Поиск...',
+    'filter.a-zAbbrev': 'А-Я',
+    'filter.sightingsAbbrev': 'Н',
+    'createSighting.dateFormat': 'ГГГГ/ММ/ДД',
+    'createSighting.enterDateFormat': 'Пожалуйста, введите дату наблюдения в формате: ГГГГ/ММ/ДД.',
+    'createSighting.dateVerification': 'Проверка даты',
+    'home.header.beeFan': 'Любитель пчел',
+    'home.stats.makeYourFirstSighting': 'Сделайте свое первое наблюдение',
+    'tutorials.screen2.description': 'Или вы можете загрузить ранее сохраненное фото.',
+    'home.header.hello': 'Здравствуйте',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Вы уверены, что хотите удалить это наблюдение?',
+    'tutorials.screen2.subTitle': 'Подойдите как можно ближе!',
+    'home.stats.yourRecentSightingsWillBeShownHere':
+      'Ваши недавние наблюдения будут показаны здесь',
+    'createSighting.locateYourSighting': 'Найдите ваше наблюдение',
+    'createSighting.notExifModal.description':
+      'Пожалуйста, обновите дату и местоположение вашего наблюдения.',
+    'menu.faqs.qFive.question':
+      'Что делать, если я не уверен, что насекомое на моем фото действительно пчела?',
+    'tutorials.screen2.title': 'Сделайте фото пчелы',
+    'bottomTabs.tabBar.takePicture': 'Сделать фото',
+    'createSighting.buttons.save': 'Сохранить',
+    'createSighting.notExifModal.editButtonLabel': 'Редактировать',
+    'menu.logOut': 'Выйти',
+    'createSighting.buttons.cancel': 'Отмена',
+    'confirmationModal.cancel': 'Отмена',
+    'createSighting.notABeeModal.okButtonLabel': 'Продолжить',
+    'createSighting.notABeeModal.discardButtonLabel': 'Отменить',
+    'home.horizontalSlider.recentSightings': 'Недавние наблюдения',
+    'menu.privacyPolicy': 'Политика конфиденциальности',
+    'menu.termsOfService': 'Условия обслуживания',
+    'updateAlert.title': 'Доступно обновление',
+    'sightings.recent': 'недавние',
+    'menu.faq': 'Часто задаваемые вопросы',
+    'speciesListDetail.imageCreditModal.imageCredit': 'Автор фото',
+    'speciesListDetail.mapCreditModal.mapCredit': 'Автор карты',
+    'speciesListDetail.conservationModal.redList': 'Красный список угрожаемых видов МСОП',
+    'menu.aboutPollinarix': 'О Pollinarix',
+    'tutorials.screen1.title': 'Добро пожаловать в Pollinarix!',
+    'home.donate.helpSupportPollinarix': 'Помогите поддержать Pollinarix',
+    'createSighting.notABeeModal.title': 'Pollinarix не уверен в этом',
+    'home.nearbySightings.locationGPSError':
+      'Pollinarix требует включения GPS для записи ваших наблюдений',
+    'map.locationGPSError': 'Pollinarix требует включения GPS для записи ваших наблюдений',
+    'createSighting.locationPicker.locationGPSError':
+      'Pollinarix требует включения GPS для записи ваших наблюдений',
+    'createSighting.initializingTensorflow': 'Инициализация TensorFlow',
+    'createSighting.tensorflowInitialized': 'TensorFlow инициализирован',
+    'IUCNCategories.CR': 'Критически угрожаемый',
+    'IUCNCategories.EN': 'Угрожаемый',
+    'IUCNCategories.VU': 'Уязвимый',
+    'IUCNCategories.NT': 'Близок к уязвимому положению',
+    'IUCNCategories.LC': 'Наименьший риск',
+    'IUCNCategories.DD': 'Недостаточно данных',
+    'IUCNCategories.NE': 'Не оценен',
+    'IUCNCategories.EW': 'Вымирающий в дикой природе',
+    'IUCNCategories.EX': 'Вымерший',
+  },
+};
+
+const interfaceTexts = interfaceTextsOf(ru);
 const LATIN_WORDS = ['Pollinarix', 'GPS', 'TensorFlow', 'Bombus', 'Leaflet', 'JPEG', 'PNG'];
 
 function withoutAddressesAndPlaceholder(text: string): string {
@@ -14,6 +89,10 @@ function withoutAddressesAndPlaceholder(text: string): string {
 }
 
 describe('Russian catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('never writes the letter ё, quotation marks, apostrophes or typographic dashes', () => {
     const odd = interfaceTexts
       .filter(([, text]) => /[ёЁ"'«»„“”‘’–—…]/u.test(text))

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Russian texts. The common names stay English.
 const ru = {
   home: {
@@ -648,6 +650,6 @@ const ru = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ru;

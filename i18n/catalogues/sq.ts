@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Albanian texts. The common names stay English.
 const sq = {
   home: {
@@ -653,6 +655,6 @@ const sq = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default sq;

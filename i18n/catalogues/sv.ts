@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Swedish texts. The common names stay English.
 const sv = {
   home: {
@@ -649,6 +651,6 @@ const sv = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default sv;

@@ -1,13 +1,84 @@
 import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import en from './en';
 import swahili from './sw';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as swModule from './sw';
+
+const row: CatalogueRow = {
+  code: 'sw',
+  module: swModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'home.header.hello': 'Habari',
+    'home.header.beeFan': 'Shabiki wa Nyuki',
+    'home.donate.helpSupportPollinarix': 'Saidia Pollinarix',
+    'sightings.sightings': 'Matukio',
+    'sightings.recent': 'hivi karibuni',
+    'sightingsDetail.elevation': 'Urefu',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Je, una uhakika unataka kufuta tukio hili?',
+    'species.species': 'Aina',
+    'speciesListDetail.conservationStatus': 'Hali ya Uhifadhi',
+    'speciesListDetail.learnMoreAbout': 'Jifunze zaidi kuhusu',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'Tafadhali ingiza tarehe ya tukio kwa muundo: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'Hiari',
+    'menu.aboutPollinarix': 'Kuhusu Pollinarix',
+    'bottomTabs.home': 'Nyumbani',
+    'bottomTabs.map': 'Ramani',
+    'bottomTabs.species': 'Aina',
+    'bottomTabs.sightings': 'Matukio',
+    'filter.search': 'Tafuta...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'M',
+    'IUCNCategories.CR': 'Hatari Sana',
+    'IUCNCategories.EN': 'Hatari',
+    'IUCNCategories.VU': 'Hatarini',
+    'IUCNCategories.NT': 'Karibu na Hatari',
+    'IUCNCategories.LC': 'Hatari Kidogo',
+    'IUCNCategories.DD': 'Takwimu Zinazokosekana',
+    'IUCNCategories.NE': 'Haijakaguliwa',
+    'IUCNCategories.EW': 'Kutoweka Pori',
+    'IUCNCategories.EX': 'Kutoweka',
+    'home.nearbySightings.locationPermissionsError':
+      'Pollinarix inahitaji ruhusa ya eneo ili kurekodi matukio yako',
+    'map.locationPermissionsError': 'Pollinarix inahitaji ruhusa ya eneo ili kurekodi matukio yako',
+    'createSighting.locationPicker.locationPermissionsError':
+      'Pollinarix inahitaji ruhusa ya eneo ili kurekodi matukio yako',
+    'createSighting.notABeeModal.title': 'Pollinarix haina uhakika kuhusu hii',
+    'tutorials.screen1.title': 'Karibu Pollinarix!',
+    'tutorials.screen1.subTitle':
+      'Hii ni mafunzo mafupi ya kukuonyesha jinsi programu ya Pollinarix inavyofanya kazi',
+    'menu.faqs.qSeven.question':
+      'Je, naweza kuchangia picha kusaidia kuboresha algoriti za Pollinarix?',
+    'createSighting.notABeeModal.okButtonLabel': 'Endelea',
+    'createSighting.notABeeModal.discardButtonLabel': 'Ghairi',
+    'createSighting.buttons.cancel': 'Ghairi',
+    'confirmationModal.cancel': 'Ghairi',
+    'menu.faq': 'Maswali Yanayoulizwa Mara kwa Mara',
+    'speciesListDetail.order': 'Mpangilio',
+    'speciesListDetail.genus': 'Kizazi',
+    'speciesListDetail.imageCreditModal.imageCredit': 'Mkopo wa Picha',
+    'speciesListDetail.mapCreditModal.mapCredit': 'Mkopo wa Ramani',
+    'signIn.agreeTermsAndConditions':
+      'Kwa kuingia, unakubali masharti na masharti ya kutumia programu',
+  },
+};
 
 const english = catalogueTexts(en);
 const texts = [...catalogueTexts(swahili)];
-const interfaceTexts = texts.filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(swahili);
 
 describe('Swahili catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('is plain ASCII throughout, with no apostrophe in the interface texts', () => {
     expect(texts.filter(([, text]) => /[^\x20-\x7e\n]/.test(text))).toEqual([]);
     expect(interfaceTexts.filter(([, text]) => text.includes("'"))).toEqual([]);

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Swahili texts, in plain ASCII. The product name never takes an affix: the
 // words around it agree with it instead. The common names stay English.
 const sw = {
@@ -647,6 +649,6 @@ const sw = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default sw;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Tamil texts in Tamil script. Latin-script words (the product name, GPS, the
 // addresses) stand apart from their Tamil endings by one blank; the common names stay English.
 const ta = {
@@ -650,6 +652,6 @@ const ta = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ta;

@@ -2,15 +2,95 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import { catalogues } from '.';
 import { createTranslator } from '../createTranslator';
 import te from './te';
+import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import * as teModule from './te';
+
+const row: CatalogueRow = {
+  code: 'te',
+  module: teModule,
+  textsEqualToEnglish: 3,
+  addressForms: { 'speciesListDetail.mapCreditModal.mapsWereGenerated': 'gbif.org' },
+  quotedTexts: {
+    'home.header.hello': 'హలో',
+    'home.header.beeFan': 'తేనేటీగల అభిమానులు',
+    'home.donate.helpSupportPollinarix': 'Pollinarixకు మద్దతునివ్వండి',
+    'sightings.sightings': 'వీక్షణలు',
+    'sightings.recent': 'తాజా',
+    'sightingsDetail.elevation': 'ఎత్తు',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'మీరు ఈ వీక్షణను తొలగించాలని నిజంగానే అనుకుంటున్నారా?',
+    'species.species': 'జాతులు',
+    'speciesListDetail.conservationStatus': 'సంరక్షణ స్థితి',
+    'speciesListDetail.learnMoreAbout': 'గురించి మరింత తెలుసుకోండి',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'దయచేసి YYYY/MM/DD ఫార్మాట్ లో వీక్షణ తేదీని నమోదు చేయండి.',
+    'createSighting.notesPlaceholder': 'ఐచ్చికం',
+    'menu.aboutPollinarix': 'Pollinarix గురించి',
+    'bottomTabs.home': 'హోమ్',
+    'bottomTabs.map': 'మ్యాప్',
+    'bottomTabs.species': 'జాతులు',
+    'bottomTabs.sightings': 'వీక్షణలు',
+    'filter.search': 'శోధించండి...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'S',
+    'IUCNCategories.CR': 'అత్యంత ప్రమాదంలో',
+    'IUCNCategories.EN': 'ప్రమాదంలో',
+    'IUCNCategories.VU': 'అలసత్వం',
+    'IUCNCategories.NT': 'సమీప ప్రమాదం',
+    'IUCNCategories.LC': 'కనిష్ట ఆందోళన',
+    'IUCNCategories.DD': 'తగినంత సమాచారం లేదు',
+    'IUCNCategories.NE': 'పరిశీలించలేదు',
+    'IUCNCategories.EW': 'క్లుప్తంలో నశించింది',
+    'IUCNCategories.EX': 'నశించింది',
+    'createSighting.notABeeModal.title': 'Pollinarix ఈ దాని గురించి సురక్షితం కాదు',
+    'createSighting.dateVerification': 'తేదీ సరిచూస్తున్నాము',
+    'tutorials.screen2.subTitle': 'మీరు ఎంత దగ్గరగా వచ్చారో చూసుకోండి!',
+    'speciesListDetail.genus': 'జాతి',
+    'tutorials.next': 'తరువాత',
+    'updateAlert.later': 'తరువాత',
+    'sightingsDetail.deletionModal.removingSighting': 'వీక్షణను తొలగిస్తున్నారు',
+    'createSighting.notABeeModal.discardButtonLabel': 'రద్దు చేయండి',
+    'home.nearbySightings.locationPermissionsError':
+      'Pollinarix మీ వీక్షణలను రికార్డు చేయడానికి స్థానిక అనుమతులు అవసరం',
+    'map.locationPermissionsError': 'Pollinarix మీ వీక్షణలను రికార్డు చేయడానికి స్థానిక అనుమతులు అవసరం',
+    'createSighting.locationPicker.locationPermissionsError':
+      'Pollinarix మీ వీక్షణలను రికార్డు చేయడానికి స్థానిక అనుమతులు అవసరం',
+    'speciesListDetail.species': 'జాతులు',
+    'tutorials.screen1.title': 'Pollinarix కు స్వాగతం!',
+    'createSighting.notABeeModal.okButtonLabel': 'కొనసాగించండి',
+    'createSighting.notExifModal.continueButtonLabel': 'కొనసాగించండి',
+    'editImage.buttons.crop': 'కొనసాగించండి',
+    'confirmationModal.confirm': 'నిర్ధారించండి',
+    'createSighting.notExifModal.editButtonLabel': 'సవరించండి',
+    'updateAlert.updateNow': 'ఇప్పుడే అప్డేట్ చేయండి',
+    'speciesListDetail.modalButtons.close': 'మూసివేయి',
+    'menu.close': 'మూసివేయి',
+    'menu.privacyPolicyModal.close': 'మూసివేయి',
+    'menu.termsOfServiceModal.close': 'మూసివేయి',
+    'createSighting.buttons.cancel': 'రద్దు చేయి',
+    'confirmationModal.cancel': 'రద్దు చేయి',
+    'editImage.buttons.cancel': 'వీక్షణను రద్దు చేయి',
+    'tutorials.skip': 'దాటవేయి',
+    'menu.deleteMyAccount': 'నా ఖాతాను తొలగించు',
+    'createSighting.buttons.save': 'సేవ్',
+    'home.donate.donate': 'విరాళం',
+    'menu.logOut': 'లాగ్అవుట్',
+    'createSighting.processingImage': 'చిత్రాన్ని ప్రాసెస్ చేస్తున్నాము',
+    'bottomTabs.tabBar.loadingModal': 'చిత్రాన్ని ప్రాసెస్ చేస్తున్నాము',
+    'bottomTabs.tabBar.ProcessingImage': 'చిత్రాన్ని ప్రాసెస్ చేస్తున్నాము',
+    'createSighting.saving': 'సేవ్ చేస్తున్నాము',
+    'menu.deleteModal.loading': 'ఖాతాను తొలగిస్తున్నాము',
+    'bottomTabs.tabBar.ReturningPrediction': 'ముందుచూపును చూపిస్తున్నాము',
+  },
+};
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const ZWNJ = '\u200c';
-const interfaceTexts = [...catalogueTexts(te)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(te);
 const prose = interfaceTexts.map(
   ([key, text]) =>
     [
@@ -22,6 +102,10 @@ const found = (pattern: RegExp) =>
   prose.flatMap(([key, text]) => [...text.matchAll(pattern)].map(([form]) => `${key}: ${form}`));
 
 describe('Telugu catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('holds the non-joiner five times, each between a virama-final loanword and its suffix', () => {
     const joined = found(new RegExp(`\\S*${ZWNJ}\\S*`, 'gu'));
     expect(joined.map((form) => form.replace(ZWNJ, '+'))).toEqual([

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Telugu texts in Telugu script. A few suffixes are glued to Latin-script words
 // ("Pollinarixకు"), others stand after a blank; where a glued suffix follows a
 // virama-final loanword, U+200C keeps the two apart. The common names stay English.
@@ -645,6 +647,6 @@ const te = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default te;

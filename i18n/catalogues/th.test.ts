@@ -1,13 +1,60 @@
-import { catalogueTexts } from '../catalogueChecker';
 import th from './th';
+import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import * as thModule from './th';
 
-const interfaceTexts = [...catalogueTexts(th)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const row: CatalogueRow = {
+  code: 'th',
+  module: thModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'home.header.hello': 'สวัสดี',
+    'home.header.beeFan': 'แฟนผึ้ง',
+    'home.donate.helpSupportPollinarix': 'ช่วยสนับสนุน Pollinarix',
+    'sightings.sightings': 'การพบเห็น',
+    'sightings.recent': 'ล่าสุด',
+    'sightingsDetail.elevation': 'ระดับความสูง',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'คุณแน่ใจหรือว่าต้องการลบการพบเห็นนี้?',
+    'species.species': 'สายพันธุ์',
+    'speciesListDetail.conservationStatus': 'สถานะการอนุรักษ์',
+    'speciesListDetail.learnMoreAbout': 'เรียนรู้เพิ่มเติมเกี่ยวกับ',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'กรุณาป้อนวันที่พบเห็นในรูปแบบ: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'ไม่บังคับ',
+    'menu.aboutPollinarix': 'เกี่ยวกับ Pollinarix',
+    'bottomTabs.home': 'บ้าน',
+    'bottomTabs.map': 'แผนที่',
+    'bottomTabs.species': 'สายพันธุ์',
+    'bottomTabs.sightings': 'การพบเห็น',
+    'filter.search': 'ค้นหา...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'การพบเห็น',
+    'IUCNCategories.CR': 'ใกล้สูญพันธุ์อย่างยิ่ง',
+    'IUCNCategories.EN': 'ใกล้สูญพันธุ์',
+    'IUCNCategories.VU': 'เปราะบาง',
+    'IUCNCategories.NT': 'ใกล้ถูกคุกคาม',
+    'IUCNCategories.LC': 'กังวลน้อยที่สุด',
+    'IUCNCategories.DD': 'ข้อมูลไม่เพียงพอ',
+    'IUCNCategories.NE': 'ยังไม่ได้รับการประเมิน',
+    'IUCNCategories.EW': 'สูญพันธุ์ในธรรมชาติ',
+    'IUCNCategories.EX': 'สูญพันธุ์',
+    'createSighting.notes': 'บันทึก',
+    'createSighting.buttons.save': 'บันทึก',
+    'sightingsDetail.notes': 'บันทึก',
+  },
+};
+
+const interfaceTexts = interfaceTextsOf(th);
 const keysWhere = (test: (text: string) => boolean) =>
   interfaceTexts.filter(([, text]) => test(text)).map(([key]) => key);
 // Addresses and domains keep their own full stops.
 const prose = (text: string) => text.replace(/\S+@\S+|https:\/\/\S+|\w+\.org/g, '');
 
 describe('Thai catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('never lets a Latin letter touch a Thai one, and never doubles a blank', () => {
     expect(
       keysWhere((text) => /[A-Za-z%}][\u0e00-\u0e7f]|[\u0e00-\u0e7f][A-Za-z%]/.test(text)),

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Thai texts; the common names stay English.
 const th = {
   home: {
@@ -641,6 +643,6 @@ const th = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default th;

@@ -1,6 +1,70 @@
 import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import tr from './tr';
+import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import * as trModule from './tr';
+
+const row: CatalogueRow = {
+  code: 'tr',
+  module: trModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'home.header.hello': 'Merhaba',
+    'home.header.beeFan': 'Arı Hayranı',
+    'home.donate.helpSupportPollinarix': "Pollinarix'i Desteklemeye Yardım Edin",
+    'sightings.sightings': 'Görüntüler',
+    'sightings.recent': 'son',
+    'sightingsDetail.elevation': 'Rakım',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Bu görüntüyü silmek istediğinizden emin misiniz?',
+    'species.species': 'Türler',
+    'speciesListDetail.conservationStatus': 'Koruma Durumu',
+    'speciesListDetail.learnMoreAbout': 'Hakkında Daha Fazla Bilgi Edinin',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'Lütfen görüntüleme tarihini şu formatta girin: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'İsteğe bağlı',
+    'menu.aboutPollinarix': 'Pollinarix Hakkında',
+    'bottomTabs.home': 'Ana Sayfa',
+    'bottomTabs.map': 'Harita',
+    'bottomTabs.species': 'Türler',
+    'bottomTabs.sightings': 'Görüntüler',
+    'filter.search': 'Ara...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'G',
+    'IUCNCategories.CR': 'Kritik Tehlike Altında',
+    'IUCNCategories.EN': 'Tehlike Altında',
+    'IUCNCategories.VU': 'Hassas',
+    'IUCNCategories.NT': 'Neredeyse Tehlike Altında',
+    'IUCNCategories.LC': 'Asgari Endişe',
+    'IUCNCategories.DD': 'Veri Yetersiz',
+    'IUCNCategories.NE': 'Değerlendirilmemiş',
+    'IUCNCategories.EW': 'Doğada Soyu Tükenmiş',
+    'IUCNCategories.EX': 'Soyu Tükenmiş',
+    'home.nearbySightings.locationPermissionsError':
+      "Pollinarix'in görüntülerinizi kaydetmesi için konum izinlerine ihtiyacı var",
+    'map.locationPermissionsError':
+      "Pollinarix'in görüntülerinizi kaydetmesi için konum izinlerine ihtiyacı var",
+    'createSighting.locationPicker.locationPermissionsError':
+      "Pollinarix'in görüntülerinizi kaydetmesi için konum izinlerine ihtiyacı var",
+    'home.nearbySightings.locationGPSError':
+      "Pollinarix'in görüntülerinizi kaydetmesi için GPS'in etkinleştirilmesi gerekiyor",
+    'map.locationGPSError':
+      "Pollinarix'in görüntülerinizi kaydetmesi için GPS'in etkinleştirilmesi gerekiyor",
+    'createSighting.locationPicker.locationGPSError':
+      "Pollinarix'in görüntülerinizi kaydetmesi için GPS'in etkinleştirilmesi gerekiyor",
+    'speciesListDetail.species': 'Tür',
+    'menu.faq': 'SSS',
+    'bottomTabs.tabBar.uploadImage': 'Görüntü Seçin',
+    'tutorials.screen1.title': "Pollinarix'e Hoş Geldiniz!",
+    'sightings.header.mySightings': 'Görüntülerim',
+    'sightings.infoModal.title': 'Görüntülerim',
+    'species.infoModal.title': 'Tür Listesi',
+    'home.stats.species': 'Türler',
+    'createSighting.buttons.cancel': 'İptal',
+    'confirmationModal.cancel': 'İptal',
+    'createSighting.notABeeModal.okButtonLabel': 'Devam Et',
+    'createSighting.notABeeModal.discardButtonLabel': 'Reddet',
+  },
+};
 
 const prose = [...catalogueTexts(tr)].map(
   ([key, text]) =>
@@ -20,6 +84,10 @@ const locationErrors = [
 ];
 
 describe('Turkish catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('joins case endings to the product word after an apostrophe, in just these texts', () => {
     const forms = prose.flatMap(([key, text]) =>
       [...text.matchAll(/Pollinarix('\p{L}+)?/gu)]

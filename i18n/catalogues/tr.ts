@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Turkish texts. The common names stay English.
 const tr = {
   home: {
@@ -652,6 +654,6 @@ const tr = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default tr;

@@ -1,12 +1,64 @@
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import en from './en';
 import urdu from './ur';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as urModule from './ur';
+
+const row: CatalogueRow = {
+  code: 'ur',
+  filedAs: ['ur', 'uk'],
+  module: urModule,
+  textsEqualToEnglish: 1,
+  addressForms: { 'speciesListDetail.mapCreditModal.mapsWereGenerated': 'gbif.org' },
+  quotedTexts: {
+    'home.header.hello': 'ہیلو',
+    'home.header.beeFan': 'بی فین',
+    'home.donate.helpSupportPollinarix': 'Pollinarix کی مدد کریں',
+    'sightings.sightings': 'مشاہدات',
+    'sightings.recent': 'حالیہ',
+    'sightingsDetail.elevation': 'بلندی',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'کیا آپ واقعی اس مشاہدہ کو حذف کرنا چاہتے ہیں؟',
+    'species.species': 'اقسام',
+    'speciesListDetail.conservationStatus': 'حفاظتی حیثیت',
+    'speciesListDetail.learnMoreAbout': 'کے بارے میں مزید جانیں',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'براہ کرم مشاہدہ کی تاریخ درج کریں: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'اختیاری',
+    'menu.aboutPollinarix': 'Pollinarix کے بارے میں',
+    'bottomTabs.home': 'گھر',
+    'bottomTabs.map': 'نقشہ',
+    'bottomTabs.species': 'اقسام',
+    'bottomTabs.sightings': 'مشاہدات',
+    'filter.search': 'تلاش کریں...',
+    'filter.a-zAbbrev': 'اے-زی',
+    'filter.sightingsAbbrev': 'م',
+    'IUCNCategories.CR': 'انتہائی خطرے میں',
+    'IUCNCategories.EN': 'خطرے میں',
+    'IUCNCategories.VU': 'کمزور',
+    'IUCNCategories.NT': 'نزدیک خطرہ',
+    'IUCNCategories.LC': 'کم سے کم تشویش',
+    'IUCNCategories.DD': 'ناکافی ڈیٹا',
+    'IUCNCategories.NE': 'تجزیہ نہیں کیا گیا',
+    'IUCNCategories.EW': 'جنگلی میں ختم',
+    'IUCNCategories.EX': 'ختم',
+    'tutorials.screen3.title': 'Pollinarix خود بخود آپ کی تصویر میں مکھی کی شناخت کرے گی۔',
+  },
+};
 
 const english = catalogueTexts(en);
-const interfaceTexts = [...catalogueTexts(urdu)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(urdu);
 
 describe('Urdu catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes Urdu letter forms only: no Arabic kaf, yeh or heh, vowel sign, hamza alone or digit', () => {
     const faults = interfaceTexts.flatMap(([key, text]) => [
       ...(text === text.normalize('NFC') ? [] : [`${key}: not NFC`]),

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Urdu texts in the Arabic script with the Urdu letter forms, also filed under the
 // Ukrainian code. The product name stands alone, postpositions after it as words
 // of their own; no text carries a direction mark. The common names stay English.
@@ -649,6 +651,6 @@ const ur = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default ur;

@@ -1,10 +1,64 @@
-import { catalogueTexts } from '../catalogueChecker';
 import vi from './vi';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  OK_BUTTONS,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as viModule from './vi';
+
+const row: CatalogueRow = {
+  code: 'vi',
+  module: viModule,
+  textsEqualToEnglish: 6,
+  quotedTexts: {
+    ...OK_BUTTONS,
+    'home.header.hello': 'Xin chào',
+    'home.header.beeFan': 'Người hâm mộ ong',
+    'home.donate.helpSupportPollinarix': 'Hỗ trợ Pollinarix',
+    'sightings.sightings': 'Quan sát',
+    'sightings.recent': 'gần đây',
+    'sightingsDetail.elevation': 'Độ cao',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Bạn có chắc chắn muốn xóa quan sát này không?',
+    'species.species': 'Loài',
+    'speciesListDetail.conservationStatus': 'Tình trạng bảo tồn',
+    'speciesListDetail.learnMoreAbout': 'Tìm hiểu thêm về',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'Vui lòng nhập ngày quan sát theo định dạng: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'Tùy chọn',
+    'menu.aboutPollinarix': 'Về Pollinarix',
+    'bottomTabs.home': 'Trang chủ',
+    'bottomTabs.map': 'Bản đồ',
+    'bottomTabs.species': 'Loài',
+    'bottomTabs.sightings': 'Quan sát',
+    'filter.search': 'Tìm kiếm...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'Q',
+    'IUCNCategories.CR': 'Cực kỳ nguy cấp',
+    'IUCNCategories.EN': 'Nguy cấp',
+    'IUCNCategories.VU': 'Dễ bị tổn thương',
+    'IUCNCategories.NT': 'Gần bị đe dọa',
+    'IUCNCategories.LC': 'Ít quan tâm',
+    'IUCNCategories.DD': 'Thiếu dữ liệu',
+    'IUCNCategories.NE': 'Chưa đánh giá',
+    'IUCNCategories.EW': 'Tuyệt chủng trong tự nhiên',
+    'IUCNCategories.EX': 'Tuyệt chủng',
+    'home.nearbySightings.nearbySightings': 'Quan sát gần đây',
+    'home.horizontalSlider.recentSightings': 'Quan sát gần đây',
+    'home.stats.recentSightings': 'Quan sát gần đây',
+  },
+};
 
 const texts = [...catalogueTexts(vi)];
-const interfaceTexts = texts.filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(vi);
 
 describe('Vietnamese catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('writes precomposed Latin letters only: no combining marks, no invisible or no-break blanks', () => {
     const faults = texts.flatMap(([key, text]) => [
       ...(text === text.normalize('NFC') ? [] : [`${key}: not NFC`]),

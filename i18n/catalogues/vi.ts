@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Vietnamese texts; the common names stay English.
 const vi = {
   home: {
@@ -648,6 +650,6 @@ const vi = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default vi;

@@ -1,19 +1,75 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { catalogueTexts } from '../catalogueChecker';
 import { catalogues } from '.';
 import { createTranslator } from '../createTranslator';
 import yo from './yo';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as yoModule from './yo';
+
+const row: CatalogueRow = {
+  code: 'yo',
+  module: yoModule,
+  textsEqualToEnglish: 4,
+  quotedTexts: {
+    'home.header.hello': 'Pẹlẹ o',
+    'home.header.beeFan': 'Ololufẹ Adan',
+    'home.donate.helpSupportPollinarix': 'Ran Pollinarix lọ́wọ́',
+    'sightings.sightings': 'Àwọn àyẹ̀wò',
+    'sightings.recent': 'Títẹ́lẹ̀',
+    'sightingsDetail.elevation': 'Ìpò-gíga',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Ṣé o dájú pé o fẹ́ pa àyẹ̀wò yìí rẹ?',
+    'species.species': 'Ìrú',
+    'speciesListDetail.conservationStatus': 'Ìpò àbójútó',
+    'speciesListDetail.learnMoreAbout': 'Kọ ẹ̀kọ́ sí i nípa',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'Jọwọ tẹ ọjọ́ àyẹ̀wò nínú fọ́ọ̀mátì: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'Àṣàyàn',
+    'menu.aboutPollinarix': 'Nípa Pollinarix',
+    'bottomTabs.home': 'Ilé',
+    'bottomTabs.map': 'Mápù',
+    'bottomTabs.species': 'Ìrú',
+    'bottomTabs.sightings': 'Àwọn àyẹ̀wò',
+    'filter.search': 'Wá...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'S',
+    'IUCNCategories.CR': 'Nípa ewu gidi',
+    'IUCNCategories.EN': 'Nípa ewu',
+    'IUCNCategories.VU': 'Ìfáàbò',
+    'IUCNCategories.NT': 'Nípa ewu',
+    'IUCNCategories.LC': 'Kò ṣe ewu',
+    'IUCNCategories.DD': 'Ìyàtọ̀ ní data',
+    'IUCNCategories.NE': 'Kò ṣe ayẹ̀wò',
+    'IUCNCategories.EW': 'Tí ó di òfùrùfú',
+    'IUCNCategories.EX': 'Tí ó di òfùrùfú',
+    'menu.faq': 'FAQ',
+    'speciesListDetail.order': 'Ìbéèrè',
+    'createSighting.buttons.save': 'Ní pamọ',
+    'createSighting.saving': 'Ní pamọ',
+    'createSighting.satellite': 'Sátẹ́lìtì',
+    'sightingsDetail.date': 'Ọjọ́',
+    'sightingsDetail.deletionModal.confirmDeletion': 'Jẹ́rí ìparẹ́',
+  },
+};
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const texts = [...catalogueTexts(yo)];
-const interfaceTexts = texts.filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(yo);
 const GRAVE = '\u0300';
 const ACUTE = '\u0301';
 
 describe('Yoruba catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('sets each tone over a dotted vowel as a combining mark after the precomposed letter', () => {
     const faults = texts.flatMap(([key, text]) => [
       ...(text === text.normalize('NFC') ? [] : [`${key}: not NFC`]),

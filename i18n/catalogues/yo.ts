@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Yoruba texts with tone marks, addressing the user as "o"; the tone over a
 // dotted vowel is a combining mark after it. The common names stay English.
 const yo = {
@@ -646,6 +648,6 @@ const yo = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default yo;

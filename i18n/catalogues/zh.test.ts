@@ -1,9 +1,60 @@
-import { catalogueTexts } from '../catalogueChecker';
 import en from './en';
 import zh from './zh';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as zhModule from './zh';
+
+const row: CatalogueRow = {
+  code: 'zh',
+  module: zhModule,
+  textsEqualToEnglish: 2,
+  quotedTexts: {
+    'home.header.hello': '你好',
+    'home.header.beeFan': '蜜蜂迷',
+    'home.donate.helpSupportPollinarix': '支持 Pollinarix',
+    'sightings.sightings': '目击',
+    'sightings.recent': '最近',
+    'sightingsDetail.elevation': '海拔',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting': '您确定要删除这个目击吗？',
+    'species.species': '物种',
+    'speciesListDetail.conservationStatus': '保护状态',
+    'speciesListDetail.learnMoreAbout': '了解更多关于',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': '请输入目击日期，格式为：YYYY/MM/DD。',
+    'createSighting.notesPlaceholder': '可选',
+    'menu.aboutPollinarix': '关于 Pollinarix',
+    'bottomTabs.home': '首页',
+    'bottomTabs.map': '地图',
+    'bottomTabs.species': '物种',
+    'bottomTabs.sightings': '目击',
+    'filter.search': '搜索...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': '目击',
+    'IUCNCategories.CR': '极危',
+    'IUCNCategories.EN': '濒危',
+    'IUCNCategories.VU': '易危',
+    'IUCNCategories.NT': '近危',
+    'IUCNCategories.LC': '无危',
+    'IUCNCategories.DD': '数据缺乏',
+    'IUCNCategories.NE': '未评估',
+    'IUCNCategories.EW': '野外灭绝',
+    'IUCNCategories.EX': '灭绝',
+    'speciesListDetail.order': '目',
+    'speciesListDetail.family': '科',
+    'speciesListDetail.genus': '属',
+    'speciesListDetail.species': '种',
+    'speciesListDetail.conservationModal.redList': 'IUCN 红色名录',
+    'createSighting.notABeeModal.okButtonLabel': '继续',
+    'createSighting.notABeeModal.discardButtonLabel': '丢弃',
+  },
+};
 
 const english = catalogueTexts(en);
-const interfaceTexts = [...catalogueTexts(zh)].filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(zh);
 const faultsWhere = (test: (text: string, key: string) => boolean) =>
   interfaceTexts.filter(([key, text]) => test(text, key)).map(([key]) => key);
 // Addresses and domains keep their own full stops.
@@ -12,6 +63,10 @@ const prose = (text: string) =>
 const han = '\\p{Script=Han}';
 
 describe('Chinese catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('punctuates with full-width signs only, half-width full stops only in the search hint', () => {
     expect(faultsWhere((text) => /[,?!()]/.test(text))).toEqual([]);
     expect(

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // Chinese texts in simplified characters; the common names stay English.
 const zh = {
   home: {
@@ -640,6 +642,6 @@ const zh = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default zh;

@@ -1,11 +1,78 @@
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
-import { catalogueTexts } from '../catalogueChecker';
 import en from './en';
 import zulu from './zu';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
+import * as zuModule from './zu';
+
+const row: CatalogueRow = {
+  code: 'zu',
+  module: zuModule,
+  textsEqualToEnglish: 4,
+  addressForms: {
+    'menu.faqs.qNine.answer': 'ne-gbif.org',
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': 'ku-GBIF.org',
+  },
+  quotedTexts: {
+    'home.header.hello': 'Sawubona',
+    'home.header.beeFan': 'Umlandeli Wobusi',
+    'home.donate.helpSupportPollinarix': 'Siza Ukuxhasa iPollinarix',
+    'sightings.sightings': 'Ukubona',
+    'sightings.recent': 'kwakamuva',
+    'sightingsDetail.elevation': 'Ukuphakama',
+    'sightingsDetail.deletionModal.areYouSureYouWantToDeleteSighting':
+      'Uqinisekile ukuthi ufuna ukususa lokhu ukubona?',
+    'species.species': 'Izinhlobo',
+    'speciesListDetail.conservationStatus': 'Isimo Sokulondolozwa',
+    'speciesListDetail.learnMoreAbout': 'Funda kabanzi mayelana',
+    'createSighting.dateFormat': 'YYYY/MM/DD',
+    'createSighting.enterDateFormat': 'Sicela ufake usuku lokubona ngendlela: YYYY/MM/DD.',
+    'createSighting.notesPlaceholder': 'Ngokuzithandela',
+    'menu.aboutPollinarix': 'Mayelana nePollinarix',
+    'bottomTabs.home': 'Ikhaya',
+    'bottomTabs.map': 'Imephu',
+    'bottomTabs.species': 'Izinhlobo',
+    'bottomTabs.sightings': 'Ukubona',
+    'filter.search': 'Sesha...',
+    'filter.a-zAbbrev': 'A-Z',
+    'filter.sightingsAbbrev': 'S',
+    'IUCNCategories.CR': 'Esemngceleni Wokushabalala',
+    'IUCNCategories.EN': 'Esengozini',
+    'IUCNCategories.VU': 'Engozini',
+    'IUCNCategories.NT': 'Engozini Esondelene',
+    'IUCNCategories.LC': 'Okuncane Ukukhathazeka',
+    'IUCNCategories.DD': 'Idatha Eshodayo',
+    'IUCNCategories.NE': 'Akwaziwa',
+    'IUCNCategories.EW': 'Eshabalele Endle',
+    'IUCNCategories.EX': 'Eshabalele',
+    'menu.faq': 'FAQ',
+    'createSighting.notABeeModal.okButtonLabel': 'Qhubeka',
+    'createSighting.notABeeModal.discardButtonLabel': 'Lahla',
+    'speciesListDetail.imageCreditModal.imageCredit': 'I-Credit Yesithombe',
+    'speciesListDetail.mapCreditModal.mapCredit': 'I-Credit Yesithombe',
+    'speciesListDetail.order': 'Uhlobo',
+    'speciesListDetail.genus': 'Uhlobo',
+    'speciesListDetail.species': 'Izinhlobo',
+    'createSighting.satellite': 'I-Satellite',
+    'home.nearbySightings.locationPermissionsError':
+      'Pollinarix idinga izimvume zendawo ukuze irekhode ukubona kwakho',
+    'createSighting.notABeeModal.title': 'I-Pollinarix ayina siqiniseko ngalokhu',
+    'menu.faqs.qTwo.question': 'Yiziphi izinhlobo zezinyosi ezihlonza i-Pollinarix?',
+    'menu.faqs.qSeven.question':
+      'Nginganikela ngezithombe ukuze ngisize ukuthuthukisa i-algorithm yePollinarix?',
+    'tutorials.screen1.title': 'Siyakwamukela kuPollinarix!',
+    'tutorials.screen1.subTitle':
+      'Leli isifundo esifushane sokukukhombisa ukuthi uhlelo lokusebenza lwePollinarix lusebenza kanjani',
+  },
+};
 
 const english = catalogueTexts(en);
 const texts = [...catalogueTexts(zulu)];
-const interfaceTexts = texts.filter(([key]) => !key.startsWith('SpeciesInfo.'));
+const interfaceTexts = interfaceTextsOf(zulu);
 
 // Each text's product-name forms, in order, as the prefixes before it make them.
 const productForms: Record<string, string[]> = {
@@ -40,6 +107,10 @@ const productForms: Record<string, string[]> = {
 };
 
 describe('Zulu catalogue', () => {
+  it('keeps to its row: its codes in the table, the English tree and what sets it apart', () => {
+    expect(checkCatalogueRow(row)).toEqual([]);
+  });
+
   it('is plain ASCII, with English punctuation and no blank before a sign', () => {
     expect(texts.filter(([, text]) => /[^\x20-\x7e\n]/.test(text))).toEqual([]);
     expect(interfaceTexts.filter(([, text]) => / [,.:?!]/.test(text))).toEqual([]);

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../messages';
+
 // isiZulu texts, in plain ASCII. Prefixes stand before the product name, glued
 // or after a hyphen but never apart from it, and before Latin-script words after
 // a hyphen. The common names stay English.
@@ -650,6 +652,6 @@ const zu = {
     XylocopaVirginica: 'Eastern carpenter bee',
     ZacosmiaMaculata: '',
   },
-};
+} satisfies Catalogue;
 
 export default zu;

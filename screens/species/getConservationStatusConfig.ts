@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Translator } from '../../i18n';
+import { Translator, type KeysUnder } from '../../i18n';
 import { StatusIconCR } from './statusIcons/StatusIconCR';
 import { StatusIconDD } from './statusIcons/StatusIconDD';
 import { StatusIconEN } from './statusIcons/StatusIconEN';
@@ -23,7 +23,12 @@ export interface ConservationStatusConfig {
   description: string;
 }
 
-const CATEGORIES: readonly (readonly [string, string, string, ComponentType<StatusIconProps>])[] = [
+const CATEGORIES: readonly (readonly [
+  string,
+  KeysUnder<'IUCNCategories'>,
+  string,
+  ComponentType<StatusIconProps>,
+])[] = [
   ['Not evaluated (IUCN)', 'NE', '#AEAEAE', StatusIconNE],
   ['Data deficient (IUCN)', 'DD', '#6A6A6A', StatusIconDD],
   ['Least concern (IUCN)', 'LC', '#FF8B49', StatusIconLC],

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { getAuthService } from '../../../backend/firebase';
 import { makeLocalIdToken } from '../../../backend/localAuth';
 import { fetchTutorialViewed, initFirestore } from '../../../backend/sightingStore';
-import { Translator } from '../../../i18n';
+import { Translator, type KeysUnder } from '../../../i18n';
 import { StackTutorialNavigator } from '../StackTutorialNavigator';
 
 type Routes = { Tutorial: { screen: string } | undefined; App: undefined };
@@ -187,7 +187,7 @@ describe('the tutorial pages', () => {
     await signIn();
     renderTutorial();
     await settle();
-    const t = (key: string) => Translator.t(`tutorials.${key}`);
+    const t = (key: KeysUnder<'tutorials'>) => Translator.t(`tutorials.${key}`);
 
     // Catalogue line breaks read as blanks: no two words run together.
     expect(t('screen1.description')).toContain('\n');
