@@ -47,6 +47,8 @@ const config: ExpoConfig = {
       measurementId: env.POLLINARIX_FIREBASE_MEASUREMENT_ID ?? '',
       authDomain: env.POLLINARIX_FIREBASE_AUTH_DOMAIN ?? '',
     },
+    // Emulators in place of the project's services (tests); empty for every real build.
+    firebaseEmulators: env.POLLINARIX_FIREBASE_EMULATORS ?? '',
     sentryDsn: env.POLLINARIX_SENTRY_DSN ?? '',
     predictionServiceUrl: env.POLLINARIX_PREDICTION_SERVICE_URL ?? LOCAL_SERVICES_URL,
     mapsWebServiceUrl: env.POLLINARIX_MAPS_WEB_SERVICE_URL ?? LOCAL_SERVICES_URL,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { parseFirebaseEmulators, type FirebaseEmulators } from '../backend/firebaseEmulators';
+
 // The app manifest's `extra` values, read once. Defaults are those of local mode,
 // so that tests and a fresh clone run without any outside service.
 const LOCAL_SERVICES_URL = 'http://127.0.0.1:8787';
@@ -20,6 +22,8 @@ export interface Extra {
   aws: { bucketUrl: string };
   google: { expoClientId: string; androidClientId: string; iosClientId: string };
   firebase: FirebaseSettings;
+  /** "auth=host:port,firestore=host:port,storage=host:port", or empty (see firebaseEmulators). */
+  firebaseEmulators: string;
   sentryDsn: string;
   predictionServiceUrl: string;
   mapsWebServiceUrl: string;
@@ -40,6 +44,7 @@ const DEFAULTS: Extra = {
     measurementId: '',
     authDomain: '',
   },
+  firebaseEmulators: '',
   sentryDsn: '',
   predictionServiceUrl: LOCAL_SERVICES_URL,
   mapsWebServiceUrl: LOCAL_SERVICES_URL,
@@ -74,3 +79,8 @@ export const extra: Extra = merge(
 
 /** Local mode: no back-end project is configured, so local adapters serve instead. */
 export const isLocalMode = !extra.firebase.apiKey || !extra.firebase.projectId;
+
+/** The Firebase emulators that this build talks to in place of the project's services. */
+export const firebaseEmulators: FirebaseEmulators = isLocalMode
+  ? {}
+  : parseFirebaseEmulators(extra.firebaseEmulators);

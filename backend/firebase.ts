@@ -1,4 +1,4 @@
-import { extra, isLocalMode } from '../app/config';
+import { extra, firebaseEmulators, isLocalMode } from '../app/config';
 import type { AuthService } from './AuthService';
 import type { DocumentDatabase } from './DocumentDatabase';
 import { createLocalAuth } from './localAuth';
@@ -19,7 +19,7 @@ function createClient(): Client {
     type FirebaseClient = typeof import('./firebaseClient');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseClient } = require('./firebaseClient') as FirebaseClient;
-    return createFirebaseClient(extra.firebase);
+    return createFirebaseClient(extra.firebase, firebaseEmulators);
   }
   return { auth: createLocalAuth(), makeDatabase: () => createLocalDatabase() };
 }

@@ -1,23 +1,41 @@
 import { getApps, initializeApp } from 'firebase/app';
-import { initializeAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 
 import type { FirebaseSettings } from '../app/config';
 import type { AuthService } from './AuthService';
 import type { DocumentDatabase } from './DocumentDatabase';
 import { authPersistence } from './authPersistence';
 import { createFirebaseAuth } from './firebaseAuth';
+import type { FirebaseEmulators } from './firebaseEmulators';
 import { createFirestoreDatabase } from './firestoreDatabase';
 
-/** The Firebase app with its authentication service; the database handle is taken on demand. */
-export function createFirebaseClient(settings: FirebaseSettings): {
+/**
+ * The Firebase app with its authentication service; the database handle is taken on demand.
+ * Services named in `emulators` talk to those emulators (Storage: firebasePictureStorage).
+ */
+export function createFirebaseClient(
+  settings: FirebaseSettings,
+  emulators: FirebaseEmulators = {},
+): {
   auth: AuthService;
   makeDatabase: () => DocumentDatabase;
 } {
   const { clientId: _clientId, ...options } = settings;
   const app = getApps()[0] ?? initializeApp(options);
+  const auth = initializeAuth(app, { persistence: authPersistence });
+  // The SDK finds the Auth emulator by itself only for getAuth(), not for initializeAuth().
+  if (emulators.auth) {
+    connectAuthEmulator(auth, `http://${emulators.auth.host}:${emulators.auth.port}`);
+  }
   return {
-    auth: createFirebaseAuth(initializeAuth(app, { persistence: authPersistence })),
-    makeDatabase: () => createFirestoreDatabase(getFirestore(app)),
+    auth: createFirebaseAuth(auth),
+    makeDatabase: () => {
+      const firestore = getFirestore(app);
+      if (emulators.firestore) {
+        connectFirestoreEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
+      }
+      return createFirestoreDatabase(firestore);
+    },
   };
 }

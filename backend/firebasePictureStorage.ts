@@ -1,6 +1,14 @@
 import { getApp } from 'firebase/app';
-import { deleteObject, getStorage, ref, uploadBytes } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  deleteObject,
+  getStorage,
+  ref,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
 
+import { firebaseEmulators } from '../app/config';
 import { getAuthService, initialiseFirebase } from './firebase';
 import type { PictureStorage } from './pictureStorage';
 import { assertPictureFileName, makePictureName } from './pictureNames';
@@ -8,11 +16,22 @@ import { assertPictureFileName, makePictureName } from './pictureNames';
 /** Every picture lies in this one folder; `extra.aws.bucketUrl` is the folder's public address. */
 export const PICTURE_FOLDER = 'pictures';
 
+let storage: FirebaseStorage | undefined;
+
+// The emulator is connected once, before the first request, as the SDK requires.
+function storageService(): FirebaseStorage {
+  if (storage) return storage;
+  storage = getStorage(getApp());
+  const emulator = firebaseEmulators.storage;
+  if (emulator) connectStorageEmulator(storage, emulator.host, emulator.port);
+  return storage;
+}
+
 /** The picture store on Firebase Storage. */
 export function createFirebasePictureStorage(): PictureStorage {
   const folder = async () => {
     await initialiseFirebase();
-    return ref(getStorage(getApp()), PICTURE_FOLDER);
+    return ref(storageService(), PICTURE_FOLDER);
   };
   return {
     async uploadPicture(localUri, prefix) {

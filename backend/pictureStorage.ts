@@ -1,4 +1,4 @@
-import { extra, isLocalMode } from '../app/config';
+import { extra, firebaseEmulators, isLocalMode } from '../app/config';
 import { createLocalPictureStorage } from './localPictureStorage';
 
 /** The cloud store of sighting pictures; stored pictures are read at `extra.aws.bucketUrl` + file name. */
@@ -16,8 +16,12 @@ let storage: PictureStorage | undefined;
 
 function pictures(): PictureStorage {
   if (storage) return storage;
+  // A build pointed at emulators never reaches the project's real Storage: without a Storage
+  // emulator it keeps its pictures in the local services, as local mode does.
+  const emulated = Object.keys(firebaseEmulators).length > 0;
+  const firebaseStorage = !isLocalMode && (!emulated || !!firebaseEmulators.storage);
   // Like the rest of the Firebase SDK, folded out of builds made for local mode.
-  if (process.env.EXPO_PUBLIC_POLLINARIX_FIREBASE !== 'off' && !isLocalMode) {
+  if (process.env.EXPO_PUBLIC_POLLINARIX_FIREBASE !== 'off' && firebaseStorage) {
     type FirebasePictures = typeof import('./firebasePictureStorage');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const firebase = require('./firebasePictureStorage') as FirebasePictures;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { isLocalMode } from '../app/config';
+import { firebaseEmulators, isLocalMode } from '../app/config';
 import { localSignInFacilities } from './localSignIn';
 import { vendorSignInFacilities } from './vendorSignIn';
 
@@ -41,10 +41,14 @@ export interface SignInFacilities {
   useGoogleIdTokenRequest(): GoogleIdTokenRequest;
 }
 
-/** The real providers in production; a local stand-in that needs no provider in local mode. */
-export const SignInFacilitiesContext = createContext<SignInFacilities>(
-  isLocalMode ? localSignInFacilities : vendorSignInFacilities,
-);
+/**
+ * The real providers in production; a local stand-in that needs no provider in local mode and
+ * against the Auth emulator, which takes the stand-in's unsigned tokens (no real service does).
+ */
+export const defaultSignInFacilities: SignInFacilities =
+  isLocalMode || firebaseEmulators.auth ? localSignInFacilities : vendorSignInFacilities;
+
+export const SignInFacilitiesContext = createContext<SignInFacilities>(defaultSignInFacilities);
 
 export function useSignInFacilities(): SignInFacilities {
   return useContext(SignInFacilitiesContext);
