@@ -2,7 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.emulator\\.test\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '\\.emulator\\.test\\.ts$',
+    '\\.firebase\\.test\\.ts$',
+  ],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
