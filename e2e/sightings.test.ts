@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { sightingDocument } from '../test/sightingDocument';
 import { startApp, type RunningApp } from './harness';
 
 // The local document database's key in the device storage (localStorage on the web).
@@ -42,33 +43,13 @@ function storedWith(page: Page, text: string): Promise<string[]> {
   }, text);
 }
 
-/** A stored sighting as the create-sighting screen's save leaves it in the local database. */
+/** The local database holding one stored sighting. */
 function seededDatabase(uid: string, notes: string): string {
-  const now = Date.now();
-  const document = {
-    userId: uid,
+  const document = sightingDocument(uid, {
     imageUriFileName: 'seeded-picture.jpg',
     thumbnailFileName: 'thumbnail_seeded-picture.jpg',
-    date: '2024/06/15',
-    dateTime: `${now} ${new Date(now).toString()}`,
     notes,
-    firstSpecies: 'Bombus impatiens',
-    secondSpecies: 'Bombus',
-    thirdSpecies: 'Apis mellifera',
-    firstProb: 91.5,
-    secondProb: 5.25,
-    thirdProb: 1,
-    firstCommonName: 'Common eastern bumble bee',
-    secondCommonName: 'Bumble bees',
-    thirdCommonName: 'Western honey bee',
-    address: 'Southeast Hawthorne Boulevard, Portland',
-    latitude: '45.5152',
-    longitude: '-122.6784',
-    altitude: '15',
-    accuracy: '5',
-    altitudeAccuracy: '3',
-    favorite: 0,
-  };
+  });
   return JSON.stringify([[`user_sightings/${uid}/sightings/seededSighting0001`, document]]);
 }
 

@@ -147,7 +147,7 @@ describe('the sighting store on Firestore, as the signed-in user', () => {
       date: '2024/06/16',
       notes: 'edited',
       location,
-    })(dispatch);
+    })(dispatch, () => ({ obs: { obs: [], topObs: [], userId: apple.uid } }));
 
     const stored = await readDocument(hosts, `user_sightings/${apple.uid}/sightings/${newest!.id}`);
     expect(stored).toMatchObject({
