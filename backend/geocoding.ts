@@ -1,4 +1,5 @@
 import { extra } from '../app/config';
+import { GEOCODING_TIMEOUT_MS, withTimeLimit } from './timeLimit';
 
 /** One part of an address in a Google Geocoding answer. */
 export interface AddressComponent {
@@ -17,7 +18,8 @@ export const GEOCODING_FAILED = 'Something went wrong!';
 
 /**
  * Asks the Geocoding web service which address lies at a position, given as decimal texts.
- * Fails with "Something went wrong!" when the answer is not a success or has no `results`.
+ * Fails with "Something went wrong!" when the answer is not a success or has no `results`,
+ * and fails when the service has not answered within the time-out.
  */
 export async function reverseGeocode(
   latitude: string,
@@ -28,9 +30,11 @@ export async function reverseGeocode(
     `latlng=${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}` +
     `&key=${encodeURIComponent(extra.googleMaps.apiKey)}`;
   // The address carries the key: it is never logged, nor put into an error.
-  const response = await fetch(`${host}/maps/api/geocode/json?${query}`);
-  if (!response.ok) throw new Error(GEOCODING_FAILED);
-  const answer = (await response.json()) as GeocodingAnswer | null;
+  const answer = await withTimeLimit(GEOCODING_TIMEOUT_MS, 'The address lookup', async (signal) => {
+    const response = await fetch(`${host}/maps/api/geocode/json?${query}`, { signal });
+    if (!response.ok) throw new Error(GEOCODING_FAILED);
+    return (await response.json()) as GeocodingAnswer | null;
+  });
   if (!answer || typeof answer !== 'object' || !('results' in answer))
     throw new Error(GEOCODING_FAILED);
   return answer;

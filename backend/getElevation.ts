@@ -1,6 +1,10 @@
 import { extra } from '../app/config';
+import { ELEVATION_TIMEOUT_MS, withTimeLimit } from './timeLimit';
 
-/** The elevation of a point in metres, from the Elevation web service; undefined on any failure. */
+/**
+ * The elevation of a point in metres, from the Elevation web service; undefined on any
+ * failure, a service that does not answer within the time-out among them.
+ */
 export async function getElevation({
   latitude,
   longitude,
@@ -12,9 +16,15 @@ export async function getElevation({
   try {
     const host = extra.mapsWebServiceUrl.replace(/\/+$/, '');
     const query = `locations=${String(latitude)}%2C${String(longitude)}&key=${encodeURIComponent(key)}`;
-    const response = await fetch(`${host}/maps/api/elevation/json?${query}`);
-    if (!response.ok) throw new Error(`Elevation request answered ${response.status}`);
-    const answer = (await response.json()) as { results?: { elevation?: unknown }[] };
+    const answer = await withTimeLimit(
+      ELEVATION_TIMEOUT_MS,
+      'The elevation lookup',
+      async (signal) => {
+        const response = await fetch(`${host}/maps/api/elevation/json?${query}`, { signal });
+        if (!response.ok) throw new Error(`Elevation request answered ${response.status}`);
+        return (await response.json()) as { results?: { elevation?: unknown }[] };
+      },
+    );
     const elevation = answer.results?.[0]?.elevation;
     if (typeof elevation !== 'number') throw new Error('Elevation answer without results');
     return elevation;

@@ -9,11 +9,11 @@ import { appendPictureFile } from './pictureFormPart';
 export function createLocalPictureStorage(bucketUrl: string): PictureStorage {
   const folder = bucketUrl.endsWith('/') ? bucketUrl : `${bucketUrl}/`;
   return {
-    async uploadPicture(localUri, prefix) {
+    async uploadPicture(localUri, prefix, signal) {
       const name = makePictureName(prefix);
       const form = new FormData();
       await appendPictureFile(form, 'file', localUri, name);
-      const response = await fetch(folder, { method: 'POST', body: form });
+      const response = await fetch(folder, { method: 'POST', body: form, signal });
       if (!response.ok) throw new Error(`Picture upload failed with status ${response.status}`);
       return folder + name;
     },

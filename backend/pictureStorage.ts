@@ -1,13 +1,16 @@
 import { extra, firebaseEmulators, isLocalMode } from '../app/config';
+import { describeError } from './describeError';
 import { createLocalPictureStorage } from './localPictureStorage';
+import { PICTURE_UPLOAD_TIMEOUT_MS, withTimeLimit } from './timeLimit';
 
 /** The cloud store of sighting pictures; stored pictures are read at `extra.aws.bucketUrl` + file name. */
 export interface PictureStorage {
   /**
    * Uploads a local picture (file, blob or data address) under a new name, with the prefix in
    * front when given, and gives the stored path, whose part after the last "/" is that name.
+   * The signal, when it fires, asks the upload to stop.
    */
-  uploadPicture(localUri: string, prefix?: string): Promise<string>;
+  uploadPicture(localUri: string, prefix?: string, signal?: AbortSignal): Promise<string>;
   /** Deletes one stored picture by its file name. */
   deletePicture(fileName: string): Promise<void>;
 }
@@ -32,9 +35,25 @@ function pictures(): PictureStorage {
   return storage;
 }
 
-/** Uploads a local picture; thumbnails go with the prefix "thumbnail_". */
+/**
+ * Uploads a local picture; thumbnails go with the prefix "thumbnail_". Fails when the
+ * store has not taken it within the time-out; should the picture land after all, it is
+ * deleted, since nothing refers to it.
+ */
 export function uploadPicture(localUri: string, prefix?: string): Promise<string> {
-  return pictures().uploadPicture(localUri, prefix);
+  const store = pictures();
+  return withTimeLimit(
+    PICTURE_UPLOAD_TIMEOUT_MS,
+    'The picture upload',
+    (signal) => store.uploadPicture(localUri, prefix, signal),
+    (stored) => {
+      store
+        .deletePicture(stored.slice(stored.lastIndexOf('/') + 1))
+        .catch((error: unknown) =>
+          console.log('Deleting a late picture failed:', describeError(error)),
+        );
+    },
+  );
 }
 
 export function deletePicture(fileName: string): Promise<void> {

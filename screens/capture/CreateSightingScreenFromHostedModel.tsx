@@ -15,7 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { uploadPicture } from '../../backend/pictureStorage';
+import { describeError } from '../../backend/describeError';
+import { deletePicture, uploadPicture } from '../../backend/pictureStorage';
 import { useAuthentication } from '../../backend/useAuthentication';
 import { Translator } from '../../i18n';
 import {
@@ -32,7 +33,7 @@ import { DateInput } from './DateInput';
 import { findSightingLocation } from './findSightingLocation';
 import { LocationPicker } from './LocationPicker';
 import { makeThumbnail } from './makeThumbnail';
-import { buildNewObs, isNotABee } from './newObs';
+import { buildNewObs, isNotABee, uploadedFileName } from './newObs';
 import { fiveSignificant, roundMetres } from './overlayNumbers';
 import { ProcessingModal } from './ProcessingModal';
 import { ResultSpecie } from './ResultSpecie';
@@ -44,7 +45,13 @@ type Props = NativeStackScreenProps<AppStackParams, 'CreateSightingScreen'>;
 const windowWidth = Dimensions.get('window').width;
 const NO_EXIF_SCROLL_OFFSET = 400;
 export const SAVE_FAILED_TEXT = 'Sorry, the sighting could not be saved. Please try again.';
+export const NO_PREDICTIONS_TEXT = 'Sorry, Pollinarix found no species in this photo to save.';
 
+/** This form's picture uploads, running or done; a failed one is forgotten, to be tried again. */
+interface FormUploads {
+  picture?: Promise<string>;
+  thumbnail?: Promise<string>;
+}
 function showDateAlert() {
   Alert.alert(
     Translator.t('createSighting.dateVerification'),
@@ -77,6 +84,44 @@ function LocationOverlay({ location }: { location: Coords }) {
   );
 }
 
+function uploadOnce(
+  uploads: FormUploads,
+  which: keyof FormUploads,
+  upload: () => Promise<string>,
+): Promise<string> {
+  const pending = uploads[which] ?? upload();
+  uploads[which] = pending;
+  pending.catch(() => {
+    if (uploads[which] === pending) uploads[which] = undefined;
+  });
+  return pending;
+}
+
+/**
+ * Uploads the picture and, while that runs, makes and uploads its thumbnail, each only
+ * when this form has not uploaded it yet; gives their stored paths.
+ */
+function uploadsOf(imageUri: string, uploads: FormUploads): Promise<[string, string]> {
+  return Promise.all([
+    uploadOnce(uploads, 'picture', () => uploadPicture(imageUri)),
+    uploadOnce(uploads, 'thumbnail', async () =>
+      uploadPicture(await makeThumbnail(imageUri), 'thumbnail_'),
+    ),
+  ]);
+}
+
+function deleteUploads(uploads: FormUploads) {
+  for (const pending of [uploads.picture, uploads.thumbnail]) {
+    pending?.then(
+      (path) =>
+        deletePicture(uploadedFileName(path)).catch((error: unknown) =>
+          console.log('Deleting an unused picture failed:', describeError(error)),
+        ),
+      () => {}, // never uploaded: nothing to delete
+    );
+  }
+}
+
 /** Turns one identified photograph into a stored sighting. */
 export function CreateSightingScreenFromHostedModel({ route, navigation }: Props) {
   const { imageUri, predictions, exif, camera } = route.params;
@@ -95,9 +140,14 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
   const [processingVisible, setProcessingVisible] = useState(false);
   const [processingText, setProcessingText] = useState('');
   const mounted = useRef(true);
+  // A retried Save reuses what an earlier press uploaded; leaving without a stored sighting
+  // deletes it, since no sighting will ever refer to it.
+  const uploads = useRef<FormUploads>({});
+  const stored = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
+    const formUploads = uploads.current;
     const isActive = () => mounted.current;
     findSightingLocation({
       camera,
@@ -114,6 +164,7 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
     );
     return () => {
       mounted.current = false;
+      if (!stored.current) deleteUploads(formUploads);
     };
     // Runs once, after the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,45 +199,38 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
       setDateFieldKey((key) => key + 1);
       return;
     }
+    // Checked before anything is uploaded: a sighting needs at least its first species.
+    if (predictions.length === 0) {
+      Alert.alert(NO_PREDICTIONS_TEXT);
+      return;
+    }
     setProcessingText(Translator.t('createSighting.saving'));
     setProcessingVisible(true);
     const dateTime = sightingDateTime();
 
-    let newObs: ReturnType<typeof buildNewObs>;
     try {
       if (!user?.uid) throw new Error('No signed-in user');
       if (!location) throw new Error('No location yet');
-      // Checked before anything is uploaded: a sighting needs at least its first species.
-      if (predictions.length === 0) throw new Error('No prediction to make the sighting of');
-      const pictureUpload = uploadPicture(imageUri);
-      pictureUpload.catch(() => {}); // awaited below; keeps an early failure from being reported as unhandled
-      const thumbnailUpload = uploadPicture(await makeThumbnail(imageUri), 'thumbnail_');
-      const [imageResult, thumbnailResult] = await Promise.all([pictureUpload, thumbnailUpload]);
-      newObs = buildNewObs({
+      const [imageUpload, thumbnailUpload] = await uploadsOf(imageUri, uploads.current);
+      const newObs = buildNewObs({
         userId: user.uid,
-        imageUpload: imageResult,
-        thumbnailUpload: thumbnailResult,
+        imageUpload,
+        thumbnailUpload,
         date,
         dateTime,
         notes,
         predictions,
         location,
       });
-    } catch (error) {
-      console.log('Failed to prepare the sighting:', error);
-      if (mounted.current) setProcessingVisible(false);
-      return;
-    }
-
-    try {
       await dispatch(addObs(newObs));
     } catch (error) {
-      console.log('Failed to save the sighting:', error);
+      console.log('Failed to save the sighting:', describeError(error));
       // The screen keeps what the user entered, so Save can be pressed again.
       if (mounted.current) setProcessingVisible(false);
       Alert.alert(SAVE_FAILED_TEXT);
       return;
     }
+    stored.current = true;
     if (mounted.current) setProcessingVisible(false);
     showSightingsTab(navigation);
   }

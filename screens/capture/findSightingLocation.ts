@@ -68,7 +68,11 @@ function waitForServices(isActive: () => boolean): Promise<boolean> {
  */
 export async function findSightingLocation(search: LocationSearch): Promise<Coords | undefined> {
   const { isActive } = search;
-  const { status } = await Location.requestForegroundPermissionsAsync();
+  // A request that fails ends the search as a refusal does.
+  const status = await Location.requestForegroundPermissionsAsync().then(
+    (answer) => answer.status,
+    () => 'failed',
+  );
   if (!isActive()) return undefined;
   if (status !== 'granted') {
     search.onPermissionRefused?.();

@@ -1,5 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,8 +22,10 @@ import { fetchObs, initFirestore } from '../../../backend/sightingStore';
 import type { CreateSightingParams } from '../../../navigation/routes';
 import { createAppStore } from '../../../state/store';
 import { withPhoneNetworking } from '../../../test/phoneNetworking';
+import { GEOCODING_TIMEOUT_MS, PICTURE_UPLOAD_TIMEOUT_MS } from '../../../backend/timeLimit';
 import {
   CreateSightingScreenFromHostedModel,
+  NO_PREDICTIONS_TEXT,
   SAVE_FAILED_TEXT,
 } from '../CreateSightingScreenFromHostedModel';
 import type { ExifData } from '../photoFunctions';
@@ -50,9 +52,15 @@ writeFileSync(join(dir, 'thumb.jpg'), 'small picture');
 const pictureUri = pathToFileURL(join(dir, 'bee.jpg')).href;
 const thumbnailUri = pathToFileURL(join(dir, 'thumb.jpg')).href;
 
-// Picture store and Maps web services of local mode, in miniature.
+// Picture store and Maps web services of local mode, in miniature. A test can make the
+// geocoder or the picture store hold its answer for good, or refuse one upload.
 let server: Server;
 let uploads: string[];
+let deleted: string[];
+let holdGeocoding: boolean;
+let holdUploads: boolean;
+let refuseNext: 'picture' | 'thumbnail' | undefined;
+let held: ServerResponse[];
 beforeAll(async () => {
   server = createServer((req: IncomingMessage, res) => {
     const chunks: Buffer[] = [];
@@ -60,13 +68,24 @@ beforeAll(async () => {
     req.on('end', () => {
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       if (req.method === 'POST' && path === '/pictures/') {
-        uploads.push(
-          Buffer.concat(chunks).toString().includes('small picture') ? 'thumbnail' : 'picture',
-        );
+        const which = Buffer.concat(chunks).toString().includes('small picture')
+          ? 'thumbnail'
+          : 'picture';
+        if (holdUploads) return void held.push(res);
+        if (refuseNext === which) {
+          refuseNext = undefined;
+          return void res.writeHead(500).end();
+        }
+        uploads.push(which);
         return void res.writeHead(200).end('{}');
+      }
+      if (req.method === 'DELETE' && path.startsWith('/pictures/')) {
+        deleted.push(path.slice('/pictures/'.length));
+        return void res.writeHead(204).end();
       }
       const json = (body: unknown) =>
         res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+      if (path === '/maps/api/geocode/json' && holdGeocoding) return void held.push(res);
       if (path === '/maps/api/geocode/json') {
         const part = (name: string) => ({ long_name: name, short_name: name.slice(0, 3) });
         return void json({
@@ -87,6 +106,10 @@ beforeAll(async () => {
     idToken: makeLocalIdToken({ sub: 'creator' }),
   });
 });
+afterEach(() => {
+  jest.useRealTimers();
+  for (const response of held) response.destroy();
+});
 afterAll(() => server.close());
 
 const uid = () => getAuthService().currentUser!.uid;
@@ -103,6 +126,11 @@ const device = {
 beforeEach(() => {
   jest.clearAllMocks();
   uploads = [];
+  deleted = [];
+  holdGeocoding = false;
+  holdUploads = false;
+  refuseNext = undefined;
+  held = [];
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
@@ -320,17 +348,98 @@ it('keeps locating, with Save disabled, when the location permission is refused'
   await waitFor(() => expect(screen.getByTestId('app')).toBeVisible());
 });
 
-it('shows no cards and no not-a-bee dialog for an empty list, and saves nothing from it', async () => {
+it('shows no cards and no not-a-bee dialog for an empty list, and tells the user at Save that there is nothing to save', async () => {
   const store = open({ predictions: [] });
   await screen.findByText('Elevation: 15 m');
   expect(screen.queryAllByTestId('ResultSpecie.row')).toHaveLength(0);
   expect(screen.queryByText('POLLINARIX IS NOT SURE ABOUT THIS ONE')).toBeNull();
   await userEvent.press(saveButton());
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith('Failed to prepare the sighting:', expect.any(Error)),
-  );
+  expect(Alert.alert).toHaveBeenCalledWith(NO_PREDICTIONS_TEXT);
   expect(screen.queryByTestId('ProcessingModal.card')).toBeNull();
   expect(screen.getByTestId('CreateSightingScreen')).toBeVisible();
   expect(uploads).toEqual([]);
   expect(store.getState().obs.obs).toHaveLength(0);
+});
+
+describe('an outside service that never answers', () => {
+  /** Lets loopback I/O and promise continuations run while the clock stands still. */
+  async function until(condition: () => boolean) {
+    for (let turn = 0; turn < 5000 && !condition(); turn++)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(condition()).toBe(true);
+  }
+  const shownRoute = () => screen.queryByTestId('app')?.props.children as string | undefined;
+
+  async function pressSaveOnFrozenClock() {
+    await screen.findByText('Elevation: 15 m');
+    await userEvent.type(screen.getByTestId('CreateSightingScreen.notesInput'), 'Held up');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.press(saveButton());
+    expect(screen.getByTestId('ProcessingModal.card')).toBeVisible();
+  }
+
+  it('a geocoder: the save ends at its time-out and the sighting is stored without an address', async () => {
+    holdGeocoding = true;
+    const store = open();
+    await pressSaveOnFrozenClock();
+    await until(() => held.length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(GEOCODING_TIMEOUT_MS - 1));
+    expect(screen.getByTestId('ProcessingModal.card')).toBeVisible();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => shownRoute()?.includes('Sightings') ?? false);
+    jest.useRealTimers();
+    const [stored] = await fetchObs(uid());
+    expect(stored).toMatchObject({ notes: 'Held up', address: '' });
+    expect(store.getState().obs.obs[0]).toMatchObject({ notes: 'Held up', address: '' });
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to look up the address:',
+      expect.stringContaining('did not answer within 20 s'),
+    );
+  });
+
+  it('the picture store: the save ends at its time-out with the failure shown and the form kept', async () => {
+    holdUploads = true;
+    const store = open();
+    const before = (await fetchObs(uid())).length;
+    await pressSaveOnFrozenClock();
+    await until(() => held.length === 2);
+    await act(() => jest.advanceTimersByTimeAsync(PICTURE_UPLOAD_TIMEOUT_MS));
+    await until(() => jest.mocked(Alert.alert).mock.calls.length > 0);
+    jest.useRealTimers();
+
+    expect(Alert.alert).toHaveBeenCalledWith(SAVE_FAILED_TEXT);
+    expect(screen.queryByTestId('ProcessingModal.card')).toBeNull();
+    expect(screen.getByTestId('CreateSightingScreen.notesInput').props.value).toBe('Held up');
+    expect(await fetchObs(uid())).toHaveLength(before);
+    expect(store.getState().obs.obs).toHaveLength(0);
+  });
+});
+
+describe('pictures of a save that failed', () => {
+  it('are reused by the next Save, which uploads only the one that failed', async () => {
+    refuseNext = 'thumbnail';
+    const store = open();
+    await screen.findByText('Elevation: 15 m');
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(SAVE_FAILED_TEXT));
+    expect(uploads).toEqual(['picture']);
+    expect(store.getState().obs.obs).toHaveLength(0);
+
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByTestId('app').props.children).toContain('Sightings'));
+    expect(uploads).toEqual(['picture', 'thumbnail']);
+    expect(deleted).toEqual([]);
+  });
+
+  it('are deleted when the user leaves without a stored sighting', async () => {
+    refuseNext = 'thumbnail';
+    open();
+    await screen.findByText('Elevation: 15 m');
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(SAVE_FAILED_TEXT));
+    await userEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(deleted).toHaveLength(1));
+    expect(deleted[0]).not.toMatch(/^thumbnail_/);
+  });
 });

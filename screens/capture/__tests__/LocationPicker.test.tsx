@@ -1,22 +1,27 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { extra } from '../../../app/config';
 import { getElevation } from '../../../backend/getElevation';
+import { ELEVATION_TIMEOUT_MS } from '../../../backend/timeLimit';
 import { withPhoneNetworking } from '../../../test/phoneNetworking';
 import { LocationPicker } from '../LocationPicker';
 
 withPhoneNetworking();
 
-// A small Elevation service: answers 42.5 m for every point, or fails when told to.
+// A small Elevation service: answers 42.5 m for every point, or fails or holds its answer
+// for good when told to.
 let server: Server;
 let requests: string[];
 let failWith: number | undefined;
+let hold: boolean;
+let held: ServerResponse[] = [];
 beforeAll(async () => {
   server = createServer((req, res) => {
     requests.push(req.url ?? '');
+    if (hold) return void held.push(res);
     if (failWith) return void res.writeHead(failWith).end('{}');
     res
       .writeHead(200, { 'content-type': 'application/json' })
@@ -27,9 +32,15 @@ beforeAll(async () => {
   extra.googleMaps.apiKey = 'KEY-123';
 });
 afterAll(() => server.close());
+afterEach(() => {
+  jest.useRealTimers();
+  for (const response of held) response.destroy();
+  held = [];
+});
 beforeEach(() => {
   requests = [];
   failWith = undefined;
+  hold = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -49,6 +60,19 @@ describe('getElevation', () => {
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).not.toContain('KEY-123');
     expect(jest.mocked(console.log)).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives no value once the service has not answered within the time-out', async () => {
+    hold = true;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const lookup = getElevation({ latitude: 1, longitude: 2 });
+    while (held.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(ELEVATION_TIMEOUT_MS);
+    expect(await lookup).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to get elevation:',
+      'The elevation lookup did not answer within 20 s',
+    );
   });
 });
 

@@ -70,10 +70,14 @@ it('takes a library picture’s EXIF position, after asking for the permission a
   expect(location.hasServicesEnabledAsync).not.toHaveBeenCalled();
 });
 
-it('finds nothing when the permission is refused, even with an EXIF position', async () => {
-  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+it.each([
+  ['a refused permission', () => Promise.resolve({ status: 'denied' })],
+  ['a permission request that fails', () => Promise.reject(new Error('no permission service'))],
+])('finds nothing after %s, even with an EXIF position', async (_case, answer) => {
+  location.requestForegroundPermissionsAsync.mockImplementation(answer as never);
   expect(await search(false, { latitude: 5, longitude: 5 })).toBeUndefined();
   expect(onPermissionRefused).toHaveBeenCalled();
+  expect(location.hasServicesEnabledAsync).not.toHaveBeenCalled();
 });
 
 it.each([
