@@ -1,6 +1,7 @@
 import {
   checkCatalogue,
   checkCatalogueRow,
+  sentencesOf,
   type CatalogueDeviations,
   type CatalogueRow,
 } from './catalogueChecker';
@@ -121,10 +122,73 @@ describe('checkCatalogue', () => {
       null,
     ],
     ['trailing white space', () => withText('map.details', 'Details '), {}, 'white space'],
+    [
+      'a sentence too few',
+      () => withText('menu.faqs.qFive.answer', 'Some flies look like bees.'),
+      { textForms: { 'menu.faqs.qFive.answer': { sentences: 2 } } },
+      '1 sentences, expected 2',
+    ],
+    [
+      'a sentence closed by another sign',
+      () => withText('home.donate.donateDescription', 'Thank you. Please donate.'),
+      { textForms: { 'home.donate.donateDescription': { closedBy: { 1: '!' } } } },
+      'sentence 1 not closed by "!"',
+    ],
+    [
+      'a lost opening',
+      () => withText('menu.faqs.qSeven.answer', 'Yes. Write to Pollinarix@pollinarix.example.org.'),
+      { textForms: { 'menu.faqs.qSeven.answer': { opens: 'Yes! ' } } },
+      'does not open with "Yes! "',
+    ],
+    [
+      'a full stop after the closing address',
+      () => withText('menu.faqs.qTwo.answer', `${en.menu.faqs.qTwo.answer}.`),
+      { textForms: { 'menu.faqs.qTwo.answer': { ends: 'example.org/about' } } },
+      'does not end with',
+    ],
+    [
+      'a closing sign where the text has none',
+      () => withText('menu.faqs.qNine.answer', `${en.menu.faqs.qNine.answer}।`),
+      { textForms: { 'menu.faqs.qNine.answer': { lastSign: '' } } },
+      'ends with "।", expected ""',
+    ],
+    [
+      'a short text grown long',
+      () => withText('map.details', 'D'.repeat(101)),
+      { textForms: { 'map.details': { maxLength: 100 } } },
+      '101 characters, more than 100',
+    ],
+    [
+      'a lost piece',
+      () => withText('menu.faqs.qTwo.answer', 'Bumble bees (Bombus).'),
+      { textForms: { 'menu.faqs.qTwo.answer': { holds: '(genus Bombus)' } } },
+      'lacks "(genus Bombus)"',
+    ],
+    [
+      'a sign in one text too many',
+      () => en,
+      { signCounts: { '!': [7, 6] } },
+      '"!": 7 times in 7 texts, expected 7 in 6',
+    ],
+    ['a sign counted right', () => en, { signCounts: { '!': [7, 7] } }, null],
   ])('%s', (_case, build, deviations, fault) => {
     const faults = checkCatalogue(build(), en, deviations);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+  });
+});
+
+describe('sentencesOf', () => {
+  it.each([
+    ['Visit https://pollinarix.example.org/about. Then come back', 2],
+    ['Write to Pollinarix@pollinarix.example.org.', 1],
+    ['Search...', 1],
+    ['Yes! Write to us. Thanks?', 3],
+    ['एक। दुई', 2],
+    ['یہ۔ وہ۔', 2],
+    ['第一。第二！第三', 3],
+  ])('%j has %d sentences', (text, count) => {
+    expect(sentencesOf(text)).toHaveLength(count);
   });
 });
 

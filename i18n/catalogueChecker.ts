@@ -21,6 +21,31 @@ export interface CatalogueDeviations {
   quotedTexts?: Readonly<Record<string, string>>;
   /** How many interface texts (outside SpeciesInfo) equal their English text. */
   textsEqualToEnglish?: number;
+  /** The stated form of single texts, by key. */
+  textForms?: Readonly<Record<string, TextForm>>;
+  /**
+   * How often a sign or phrase stands in the interface texts: a number of times,
+   * or the number of times and of texts that hold it.
+   */
+  signCounts?: Readonly<Record<string, number | readonly [number, number]>>;
+}
+
+/** What a Part states of one text's form; every field may be left out. */
+export interface TextForm {
+  /** The number of sentences. */
+  sentences?: number;
+  /** The sign that closes a sentence, by the sentence's place counted from 1. */
+  closedBy?: Readonly<Record<number, string>>;
+  /** How the text begins. */
+  opens?: string;
+  /** How the text ends, to its last character. */
+  ends?: string;
+  /** The closing sign the text ends with: ".", "!", "।" and the like, or "" for none. */
+  lastSign?: string;
+  /** The most characters (code points) the text may have. */
+  maxLength?: number;
+  /** A piece the text must hold as it stands. */
+  holds?: string;
 }
 
 /** One language's row, kept in that language's test file beside its catalogue. */
@@ -182,6 +207,12 @@ export function checkCatalogue(
       faults.push(`${key}: ${JSON.stringify(texts.get(key))}, expected ${JSON.stringify(quoted)}`);
     }
   }
+  for (const [key, form] of Object.entries(deviations.textForms ?? {})) {
+    const text = texts.get(key);
+    if (text === undefined) faults.push(`${key}: has a stated form, but is absent`);
+    else faults.push(...checkForm(key, text, form));
+  }
+  faults.push(...checkSignCounts(catalogue, deviations.signCounts ?? {}));
   if (deviations.textsEqualToEnglish !== undefined) {
     const equal = [...texts].filter(
       ([key, text]) => !key.startsWith(`${SPECIES_SECTION}.`) && englishTexts.get(key) === text,
@@ -272,6 +303,66 @@ function checkText(
     }
   }
   return faults;
+}
+
+// A sentence ends at a closing sign before a blank, a line break or the end of
+// the text, or at any danda, Urdu full stop or full-width closing sign; the
+// addresses' own full stops close nothing. A last sentence may end unclosed.
+const SENTENCE = /[^]*?(?:[.!?](?=\s|$)|[\u0964\u06d4\u3002\uff01\uff1f]|$)/gu;
+
+/** The sentences of a text, each with its closing sign, in order. */
+export function sentencesOf(text: string): string[] {
+  const rest = proseOf(text, 'X').trim();
+  return (rest.match(SENTENCE) ?? []).map((sentence) => sentence.trim()).filter(Boolean);
+}
+
+function checkForm(key: string, text: string, form: TextForm): string[] {
+  const faults: string[] = [];
+  const sentences = sentencesOf(text);
+  if (form.sentences !== undefined && sentences.length !== form.sentences) {
+    faults.push(`${key}: ${sentences.length} sentences, expected ${form.sentences}`);
+  }
+  for (const [place, sign] of Object.entries(form.closedBy ?? {})) {
+    const sentence = sentences[Number(place) - 1] ?? '';
+    if (!sentence.endsWith(sign)) faults.push(`${key}: sentence ${place} not closed by "${sign}"`);
+  }
+  if (form.opens !== undefined && !text.startsWith(form.opens)) {
+    faults.push(`${key}: does not open with ${JSON.stringify(form.opens)}`);
+  }
+  if (form.ends !== undefined && !text.endsWith(form.ends)) {
+    faults.push(`${key}: does not end with ${JSON.stringify(form.ends)}`);
+  }
+  const last = /[.!?\u0964\u06d4\u3002\uff01\uff1f]$/u.exec(text)?.[0] ?? '';
+  if (form.lastSign !== undefined && last !== form.lastSign) {
+    faults.push(
+      `${key}: ends with ${JSON.stringify(last)}, expected ${JSON.stringify(form.lastSign)}`,
+    );
+  }
+  const length = [...text].length;
+  if (form.maxLength !== undefined && length > form.maxLength) {
+    faults.push(`${key}: ${length} characters, more than ${form.maxLength}`);
+  }
+  if (form.holds !== undefined && !text.includes(form.holds)) {
+    faults.push(`${key}: lacks ${JSON.stringify(form.holds)}`);
+  }
+  return faults;
+}
+
+function checkSignCounts(
+  catalogue: MessageCatalogue,
+  counts: Readonly<Record<string, number | readonly [number, number]>>,
+): string[] {
+  const texts = interfaceTextsOf(catalogue).map(([, text]) => text);
+  return Object.entries(counts).flatMap(([sign, expected]) => {
+    const [times, inTexts] = typeof expected === 'number' ? [expected, undefined] : expected;
+    const each = texts.map((text) => text.split(sign).length - 1).filter((n) => n > 0);
+    const found = each.reduce((sum, n) => sum + n, 0);
+    const fault =
+      found !== times || (inTexts !== undefined && each.length !== inTexts)
+        ? [`${JSON.stringify(sign)}: ${found} times in ${each.length} texts, expected ${times}`]
+        : [];
+    return inTexts === undefined || fault.length === 0 ? fault : [`${fault[0]} in ${inTexts}`];
+  });
 }
 
 function checkLineBreaks(key: string, text: string): string[] {

@@ -149,7 +149,7 @@ const en = {
   },
   menu: {
     about:
-      'Pollinarix is a free community-science, education and research app that uses computer vision to identify bumble bee species in your images.\n \nScientists will use the sightings you record to study bumble bee biodiversity and to follow how bee populations change over time.\n \nPollinarix was created and developed by the Pollinarix team, with the help of everyone who has tested the app, shared bee pictures and given us advice.\n \nWe thank the organizations whose financial support has made the development of the app possible.\n \nTo learn more about how Pollinarix works, read the frequently asked questions below.',
+      'Pollinarix is a free community-science, education and research app that uses computer vision to identify bumble bee species in your images.\n \nScientists will use the sightings you record to study bumble bee biodiversity and to follow how bee populations change over time.\n \nPollinarix was created by the Pollinarix team. The team also developed the app. Everyone who has tested the app, shared bee pictures or given us advice has helped to make it.\n \nWe thank the organizations whose financial support has made the development of the app possible.\n \nTo learn more about how Pollinarix works, read the frequently asked questions below.',
     aboutPollinarix: 'About Pollinarix',
     close: 'Close',
     faqs: {
@@ -161,12 +161,12 @@ const en = {
       qTwo: {
         question: 'Which species can Pollinarix recognize?',
         answer:
-          'Pollinarix does best with bumble bees (genus Bombus), which make up most of the species it knows. The species list shows every species that Pollinarix can recognize today. New species are added all the time. To learn more, visit https://pollinarix.example.org/about.',
+          'Pollinarix does best with bumble bees (genus Bombus), which make up most of the species it knows. The species list shows every species that Pollinarix can recognize today. New species are added all the time. To learn more, visit https://pollinarix.example.org/about',
       },
       qFour: {
         question: 'How can I get the most accurate results from Pollinarix?',
         answer:
-          'Use sharp, well-focused pictures in which the bee is not hidden by leaves, petals or other objects, and submit the best pictures you have. Pictures taken from the side or from above work a little better than pictures taken from behind or below. If you have several pictures of the same bee, submit each of them and compare the results. The algorithm also handles JPEG images better than PNG images.',
+          'Use sharp, well-focused pictures in which the bee is not hidden by leaves, petals or other objects. Bees are hard to photograph! Submit the best pictures you have. Pictures taken from the side or from above work a little better than pictures taken from behind or below. Like people, bees can look quite different from one angle to another. If you have several pictures of the same bee, submit each of them and compare the results. The algorithm also seems to handle JPEGs better than PNGs.',
       },
       qFive: {
         question: 'What if the insect in my picture may not be a bee?',
@@ -175,12 +175,13 @@ const en = {
       },
       qSix: {
         question: 'Which image types are supported?',
-        answer: 'You can upload JPEG and PNG images. JPEG images give more accurate results.',
+        answer:
+          'Currently, you can upload JPEGs and PNGs. However, JPEGs give more accurate results.',
       },
       qSeven: {
-        question: 'How can I contribute pictures to Pollinarix?',
+        question: 'Can I contribute pictures to help improve the Pollinarix algorithm?',
         answer:
-          'We welcome pictures of pinned specimens as well as pictures of bees in nature. Please write to us at Pollinarix@pollinarix.example.org.',
+          'Yes! We welcome pictures of pinned specimens as well as pictures of bees in nature, so please write to us at Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'How can I donate to Pollinarix?',
@@ -190,7 +191,7 @@ const en = {
       qNine: {
         question: 'Where do the training pictures of Pollinarix come from?',
         answer:
-          'The training pictures come from public repositories such as gbif.org, from image-sharing projects and from people who allowed us to use their photographs. We are grateful to everyone who makes bee pictures openly available. In the future, pictures shared by Pollinarix users may help train the app as well.',
+          'The training pictures come from public repositories such as gbif.org, from image-sharing projects and from people who allowed us to use their photographs. We are grateful to everyone who makes bee pictures openly available. Soon, pictures shared by our users will also help train the Pollinarix mobile app',
       },
     },
     faq: 'FAQ',

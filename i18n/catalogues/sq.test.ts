@@ -89,7 +89,7 @@ describe('Albanian catalogue', () => {
     ]);
   });
 
-  it('ends every text with the sign its English text ends with, and sets no blank before a sign', () => {
+  it('ends every text but the answer on training images with the sign its English text ends with, and sets no blank before a sign', () => {
     const lastSign = (text: string) => /[.!?]$/.exec(text)?.[0] ?? '';
     const odd = interfaceTexts
       .filter(
@@ -97,7 +97,8 @@ describe('Albanian catalogue', () => {
           lastSign(text) !== lastSign(english.get(key) ?? '') || / [.,:;!?]/.test(text),
       )
       .map(([key]) => key);
-    expect(odd).toEqual([]);
+    expect(odd).toEqual(['menu.faqs.qNine.answer']);
+    expect(lastSign(sq.menu.faqs.qNine.answer)).toBe('.');
   });
 
   it('never joins an ending to the product word', () => {

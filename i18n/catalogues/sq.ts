@@ -166,7 +166,7 @@ const sq = {
       qTwo: {
         question: 'Cilat specie mund të njohë Pollinarix?',
         answer:
-          'Pollinarix funksionon më mirë me bletët zukatëse (gjinia Bombus), të cilat përbëjnë shumicën e specieve që njeh. Lista e Specieve tregon të gjitha speciet që Pollinarix mund të njohë sot. Specie të reja shtohen vazhdimisht. Për të mësuar më shumë, vizitoni https://pollinarix.example.org/about.',
+          'Pollinarix funksionon më mirë me bletët zukatëse (gjinia Bombus), të cilat përbëjnë shumicën e specieve që njeh. Lista e Specieve tregon të gjitha speciet që Pollinarix mund të njohë sot. Specie të reja shtohen vazhdimisht. Për të mësuar më shumë, vizitoni https://pollinarix.example.org/about',
       },
       qFour: {
         question: 'Si mund të më japë Pollinarix rezultatet më të sakta?',

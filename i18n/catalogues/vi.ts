@@ -163,7 +163,7 @@ const vi = {
       qTwo: {
         question: 'Pollinarix có thể nhận dạng những loài nào?',
         answer:
-          'Pollinarix hoạt động tốt nhất với ong bumble (chi Bombus), nhóm chiếm phần lớn các loài mà ứng dụng biết. Danh sách loài hiển thị mọi loài mà Pollinarix có thể nhận dạng hiện nay. Các loài mới liên tục được bổ sung. Để tìm hiểu thêm, hãy truy cập https://pollinarix.example.org/about.',
+          'Pollinarix hoạt động tốt nhất với ong bumble (chi Bombus), nhóm chiếm phần lớn các loài mà ứng dụng biết. Danh sách loài hiển thị mọi loài mà Pollinarix có thể nhận dạng hiện nay. Các loài mới liên tục được bổ sung. Để tìm hiểu thêm, hãy truy cập https://pollinarix.example.org/about',
       },
       qFour: {
         question: 'Làm thế nào để có kết quả chính xác nhất từ Pollinarix?',
@@ -192,7 +192,7 @@ const vi = {
       qNine: {
         question: 'Ảnh huấn luyện của Pollinarix đến từ đâu?',
         answer:
-          'Ảnh huấn luyện đến từ các kho lưu trữ công khai như gbif.org, từ các dự án chia sẻ hình ảnh và từ những người đã cho phép chúng tôi sử dụng ảnh của họ. Chúng tôi biết ơn tất cả những ai công khai chia sẻ ảnh ong. Trong tương lai, ảnh do người dùng Pollinarix chia sẻ cũng có thể giúp huấn luyện ứng dụng.',
+          'Ảnh huấn luyện đến từ các kho lưu trữ công khai như gbif.org, từ các dự án chia sẻ hình ảnh và từ những người đã cho phép chúng tôi sử dụng ảnh của họ. Chúng tôi biết ơn tất cả những ai công khai chia sẻ ảnh ong. Trong tương lai, ảnh do người dùng Pollinarix chia sẻ cũng có thể giúp huấn luyện ứng dụng',
       },
     },
     faq: 'Câu hỏi thường gặp',

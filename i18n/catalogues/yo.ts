@@ -160,7 +160,7 @@ const yo = {
       qTwo: {
         question: 'Àwọn ìrú wo ni Pollinarix lè dá mọ̀?',
         answer:
-          'Pollinarix ṣe dáadáa jùlọ pẹ̀lú àwọn àdán ńlá onírun (ẹ̀yà Bombus), tí wọ́n jẹ́ èyí tí ó pọ̀ jùlọ nínú àwọn ìrú tí ó mọ̀. Àkójọ ìrú fi gbogbo ìrú tí Pollinarix lè dá mọ̀ lónìí hàn. À ń ṣàfikún àwọn ìrú tuntun nígbà gbogbo. Láti mọ̀ sí i, ṣàbẹ̀wò sí https://pollinarix.example.org/about.',
+          'Pollinarix ṣe dáadáa jùlọ pẹ̀lú àwọn àdán ńlá onírun (ẹ̀yà Bombus), tí wọ́n jẹ́ èyí tí ó pọ̀ jùlọ nínú àwọn ìrú tí ó mọ̀. Àkójọ ìrú fi gbogbo ìrú tí Pollinarix lè dá mọ̀ lónìí hàn. À ń ṣàfikún àwọn ìrú tuntun nígbà gbogbo. Láti mọ̀ sí i, ṣàbẹ̀wò sí https://pollinarix.example.org/about',
       },
       qFour: {
         question: 'Báwo ni mo ṣe lè rí èsì tí ó péye jùlọ láti ọ̀dọ̀ Pollinarix?',
@@ -190,7 +190,7 @@ const yo = {
       qNine: {
         question: 'Níbo ni àwọn àwòrán ìdánilẹ́kọ̀ọ́ Pollinarix ti wá?',
         answer:
-          'Àwọn àwòrán ìdánilẹkọọ wá láti inú àwọn ibi ìpamọ gbogbogbò bíi gbif.org, láti inú àwọn iṣẹ pínpín àwòrán àti láti ọdọ̀ àwọn ènìyàn tí wọn gbà wá láyè láti lo àwọn fọtò wọn. A dúpẹ lọwọ gbogbo àwọn tí wọn ń pín àwòrán àdán ní gbangba. Ní ọjọ́ iwájú, àwọn àwòrán tí àwọn olùlò Pollinarix mobile app bá pín lè ṣe ìrànlọ́wọ́ láti kọ́ app náà pẹ̀lú.',
+          'Àwọn àwòrán ìdánilẹkọọ wá láti inú àwọn ibi ìpamọ gbogbogbò bíi gbif.org, láti inú àwọn iṣẹ pínpín àwòrán àti láti ọdọ̀ àwọn ènìyàn tí wọn gbà wá láyè láti lo àwọn fọtò wọn. A dúpẹ lọwọ gbogbo àwọn tí wọn ń pín àwòrán àdán ní gbangba. Ní ọjọ́ iwájú, àwọn àwòrán tí àwọn olùlò Pollinarix mobile app bá pín lè ṣe ìrànlọ́wọ́ láti kọ́ app náà pẹ̀lú',
       },
     },
     faq: 'FAQ',

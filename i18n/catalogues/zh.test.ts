@@ -12,6 +12,10 @@ const row: CatalogueRow = {
   code: 'zh',
   module: zhModule,
   textsEqualToEnglish: 2,
+  textForms: {
+    'menu.faqs.qTwo.answer': { holds: '熊蜂（Bombus 属）', lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '。' },
+  },
   quotedTexts: {
     'home.header.hello': '你好',
     'home.header.beeFan': '蜜蜂迷',
@@ -85,13 +89,14 @@ describe('Chinese catalogue', () => {
   it('ends each text with the full-width form of the English final sign, or with none', () => {
     const fullWidth: Record<string, string> = { '.': '。', '?': '？', '!': '！' };
     const faults = interfaceTexts.flatMap(([key, text]) => {
-      if (key === 'filter.search') return [];
+      if (key === 'filter.search' || key === 'menu.faqs.qNine.answer') return [];
       const last = english.get(key)?.slice(-1) ?? '';
       const expected = fullWidth[last] ?? '';
       const ending = /[。？！]$/.test(text) ? text.slice(-1) : '';
       return ending === expected ? [] : [`${key}: ends with ${JSON.stringify(ending)}`];
     });
     expect(faults).toEqual([]);
+    expect(zh.menu.faqs.qNine.answer.endsWith('。')).toBe(true);
   });
 
   it('parts the About paragraphs by two line breaks and breaks no tutorial text', () => {

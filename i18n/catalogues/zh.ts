@@ -158,7 +158,7 @@ const zh = {
       qTwo: {
         question: 'Pollinarix 能识别哪些物种？',
         answer:
-          'Pollinarix 最擅长识别熊蜂（Bombus 属），它们占其已知物种的大部分。物种列表显示了 Pollinarix 目前能够识别的所有物种。我们一直在添加新的物种。要了解更多信息，请访问 https://pollinarix.example.org/about。',
+          'Pollinarix 最擅长识别熊蜂（Bombus 属），它们占其已知物种的大部分。物种列表显示了 Pollinarix 目前能够识别的所有物种。我们一直在添加新的物种。要了解更多信息，请访问 https://pollinarix.example.org/about',
       },
       qFour: {
         question: '如何通过 Pollinarix 获得最准确的结果？',

@@ -13,6 +13,10 @@ const row: CatalogueRow = {
   code: 'zu',
   module: zuModule,
   textsEqualToEnglish: 4,
+  textForms: {
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { ends: ' lwePollinarix mobile', lastSign: '' },
+  },
   addressForms: {
     'menu.faqs.qNine.answer': 'ne-gbif.org',
     'speciesListDetail.mapCreditModal.mapsWereGenerated': 'ku-GBIF.org',

@@ -162,7 +162,7 @@ const zu = {
       qTwo: {
         question: 'Yiziphi izinhlobo zezinyosi ezihlonza i-Pollinarix?',
         answer:
-          'I-Pollinarix yenza kahle kakhulu ngezinyosi zohlobo lwe-bumble (genus Bombus), ezakha iningi lezinhlobo ezaziyo. Uhlu lwezinhlobo lubonisa zonke izinhlobo ezingahlonzwa yi-Pollinarix namuhla. Izinhlobo ezintsha zengezwa njalo. Ukuze ufunde kabanzi, vakashela https://pollinarix.example.org/about.',
+          'I-Pollinarix yenza kahle kakhulu ngezinyosi zohlobo lwe-bumble (genus Bombus), ezakha iningi lezinhlobo ezaziyo. Uhlu lwezinhlobo lubonisa zonke izinhlobo ezingahlonzwa yi-Pollinarix namuhla. Izinhlobo ezintsha zengezwa njalo. Ukuze ufunde kabanzi, vakashela https://pollinarix.example.org/about',
       },
       qFour: {
         question: 'Ngingenza kanjani ukuthi iPollinarix inginike imiphumela enembe kakhulu?',
@@ -192,7 +192,7 @@ const zu = {
       qNine: {
         question: 'I-Pollinarix izithola kuphi izithombe zayo zokuqeqesha?',
         answer:
-          'Izithombe zokuqeqesha zivela ezindaweni zokugcina zomphakathi ezifana ne-gbif.org, kumaphrojekthi okwabelana ngezithombe nakubantu abasivumele ukuthi sisebenzise izithombe zabo. Siyabonga kubo bonke abenza izithombe zezinyosi zitholakale kubo bonke. Esikhathini esizayo, izithombe ezabiwe ngabasebenzisi zingasiza nokuqeqesha uhlelo lwePollinarix.',
+          'Izithombe zokuqeqesha zivela ezindaweni zokugcina zomphakathi ezifana ne-gbif.org, kumaphrojekthi okwabelana ngezithombe nakubantu abasivumele ukuthi sisebenzise izithombe zabo. Siyabonga kubo bonke abenza izithombe zezinyosi zitholakale kubo bonke. Maduzane, izithombe ezabiwe ngabasebenzisi bethu zizosiza nokuqeqesha uhlelo lwePollinarix mobile',
       },
     },
     faq: 'FAQ',

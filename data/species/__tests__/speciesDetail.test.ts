@@ -136,8 +136,22 @@ describe('species table', () => {
     const withNames = speciesDetail.filter(
       (r) => r.similarSpecies1 !== 'x' && r.similarSpecies1 !== '',
     );
-    expect(withNames.length).toBeGreaterThan(0);
+    expect(withNames).toHaveLength(41);
     expect(withNames.every((r) => r.genus === 'Bombus')).toBe(true);
+    // A record holds three names or none: never one or two beside "x".
+    const partial = speciesDetail.filter((r) => {
+      const blanks = similar(r.speciesName).filter((name) => name === 'x').length;
+      return blanks === 1 || blanks === 2;
+    });
+    expect(partial).toEqual([]);
+    const tableNames = new Set(speciesDetail.map((r) => r.speciesName));
+    const named = new Set(withNames.flatMap((r) => similar(r.speciesName)));
+    expect([...named].filter((name) => !tableNames.has(name)).sort()).toEqual([
+      'Bombus groseocollis',
+      'Bombus sandersoni',
+      'Bombus vagans',
+    ]);
+    expect(withNames.filter((r) => similar(r.speciesName).includes(r.speciesName))).toEqual([]);
   });
 
   it('cannot be changed by a user', () => {
