@@ -90,7 +90,7 @@ describe('the side menu', () => {
       'How can I get the most accurate results from Pollinarix?',
       'What if the insect in my picture may not be a bee?',
       'Which image types are supported?',
-      'How can I contribute pictures to Pollinarix?',
+      'Can I contribute pictures to help improve the Pollinarix algorithm?',
       'How can I donate to Pollinarix?',
       'Where do the training pictures of Pollinarix come from?',
     ]);
