@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AuthService, AuthUser, OAuthCredential } from './AuthService';
+import { keepAside } from './keepAside';
 
 const SESSION_KEY = 'pollinarix.localAuth.session';
 const USERS_KEY = 'pollinarix.localAuth.users';
@@ -59,6 +60,34 @@ function readIdentity(credential: OAuthCredential): LocalIdentity {
   throw authError('auth/invalid-credential', 'The identity token is not valid.');
 }
 
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A stored user, or `undefined` when the entry has no user id to act on. */
+function storedUser(value: unknown): AuthUser | undefined {
+  if (!isRecord(value) || typeof value.uid !== 'string' || value.uid === '') return undefined;
+  const text = (field: unknown) => (typeof field === 'string' ? field : null);
+  const providers = Array.isArray(value.providerData) ? value.providerData : [];
+  return {
+    uid: value.uid,
+    displayName: text(value.displayName),
+    email: text(value.email),
+    providerData: providers.flatMap((provider: unknown) =>
+      isRecord(provider) && typeof provider.providerId === 'string'
+        ? [{ providerId: provider.providerId }]
+        : [],
+    ),
+  };
+}
+
 function uidOf(providerId: string, sub: string): string {
   return `local-${providerId.replace(/\W/g, '')}-${sub.replace(/[^\w-]/g, '')}`;
 }
@@ -71,12 +100,27 @@ export function createLocalAuth(): AuthService {
   let current: AuthUser | null = null;
   const listeners = new Set<(user: AuthUser | null) => void>();
 
+  // A session without a user id to act on would sign in nobody: it counts as signed out.
   const restored = AsyncStorage.getItem(SESSION_KEY).then((text) => {
-    current = text ? (JSON.parse(text) as AuthUser) : null;
+    current = text === null ? null : (storedUser(parse(text)) ?? null);
+    if (text !== null && !current) {
+      console.log('Local sign-in: the stored session could not be read; nobody is signed in');
+    }
   });
 
-  const users = async (): Promise<Record<string, AuthUser>> =>
-    JSON.parse((await AsyncStorage.getItem(USERS_KEY)) ?? '{}') as Record<string, AuthUser>;
+  async function users(): Promise<Record<string, unknown>> {
+    const text = await AsyncStorage.getItem(USERS_KEY);
+    if (text === null) return {};
+    const all = parse(text);
+    if (isRecord(all)) return all;
+    // The accounts cannot be read: they are kept aside, and sign-in starts a fresh table.
+    const aside = await keepAside(USERS_KEY, text);
+    await AsyncStorage.setItem(USERS_KEY, '{}');
+    console.log(
+      `Local sign-in: the stored accounts could not be read; kept under ${aside}, starting a fresh accounts table`,
+    );
+    return {};
+  }
 
   async function store(user: AuthUser | null) {
     // A session that could not be read at start does not stand in the way of a new one.
@@ -117,8 +161,8 @@ export function createLocalAuth(): AuthService {
     async signInWithCredential(credential) {
       const identity = readIdentity(credential);
       const uid = uidOf(credential.providerId, identity.sub);
-      const known = (await users())[uid];
-      const user: AuthUser = known ?? {
+      const known = storedUser((await users())[uid]);
+      const user: AuthUser = (known?.uid === uid ? known : undefined) ?? {
         uid,
         displayName: identity.name ?? null,
         email: identity.email ?? null,
