@@ -1,133 +1,83 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type {
-  DocumentData,
-  DocumentDatabase,
-  QueryOrder,
-  StoredDocument,
-} from './DocumentDatabase';
-import { assertCollectionPath, assertDocumentPath } from './paths';
+import type { DocumentData, DocumentDatabase, StoredDocument } from './DocumentDatabase';
+import {
+  createStoredDocumentDatabase,
+  decodeStored,
+  encodeDocument,
+  isMap,
+  reportUnreadable,
+  type DocumentStore,
+} from './localDatabaseCore';
 
 const STORAGE_KEY = 'pollinarix.localDatabase';
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-type Documents = Map<string, DocumentData>;
-
-// JSON has no NaN or infinities; sighting edits store NaN headings, so keep them.
-function encode(documents: Documents): string {
-  return JSON.stringify([...documents], (_key, value: unknown) =>
-    typeof value === 'number' && !Number.isFinite(value) ? { $number: String(value) } : value,
-  );
-}
-
-function decode(text: string | null): Documents {
-  if (!text) return new Map();
-  const entries = JSON.parse(text, (_key, value: unknown) =>
-    value && typeof value === 'object' && '$number' in value
-      ? Number((value as { $number: string }).$number)
-      : value,
-  ) as [string, DocumentData][];
-  return new Map(entries);
-}
-
-function generateId(): string {
-  let id = '';
-  for (let i = 0; i < 20; i++) {
-    id += ID_ALPHABET[Math.floor(Math.random() * ID_ALPHABET.length)];
-  }
-  return id;
-}
-
-function parentOf(documentPath: string): string {
-  return documentPath.slice(0, documentPath.lastIndexOf('/'));
-}
-
-function compareValues(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const left = String(a);
-  const right = String(b);
-  return left < right ? -1 : left > right ? 1 : 0;
-}
-
-function copy(data: DocumentData): DocumentData {
-  return structuredClone(data);
-}
-
-function isMap(value: unknown): value is DocumentData {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-// Firestore merges nested maps field by field too; lists and other values are replaced.
-function mergeInto(previous: DocumentData, given: DocumentData): DocumentData {
-  const merged = { ...previous };
-  for (const [key, value] of Object.entries(given)) {
-    const before = merged[key];
-    merged[key] = isMap(value) && isMap(before) ? mergeInto(before, value) : value;
-  }
-  return merged;
-}
 
 /**
- * A document database kept in the device's key-value storage (localStorage on the web).
- * It behaves like Firestore where the app can tell: generated ids, merge writes,
- * ordered queries that leave out documents without the order field.
+ * Documents as entries of the device's key-value storage, one key per document under
+ * `storageKey` + "/". Android keeps each key in one SQLite row and cannot read rows above
+ * about 2 MB back, so no key may grow with the number of sightings; the storage's own list
+ * of keys serves as the index of a collection.
  */
-export function createLocalDatabase(storageKey: string = STORAGE_KEY): DocumentDatabase {
-  let loaded: Promise<Documents> | undefined;
-  const documents = () =>
-    (loaded ??= AsyncStorage.getItem(storageKey).then(decode, (error: unknown) => {
-      loaded = undefined; // a storage that failed once may answer the next time
-      throw error;
-    }));
+function createKeyValueStore(storageKey: string): DocumentStore {
+  const prefix = `${storageKey}/`;
 
-  // A write counts only once it is in storage: a failed save leaves no trace in memory.
-  async function write(path: string, data: DocumentData | undefined) {
-    const all = await documents();
-    const had = all.has(path);
-    const before = all.get(path);
-    if (data) all.set(path, data);
-    else all.delete(path);
-    try {
-      await AsyncStorage.setItem(storageKey, encode(all));
-    } catch (error) {
-      if (had) all.set(path, before as DocumentData);
-      else all.delete(path);
-      throw error;
-    }
+  function decode(key: string, text: string | null): DocumentData | undefined {
+    if (text === null) return undefined;
+    const data = decodeStored(text);
+    if (isMap(data)) return data;
+    reportUnreadable(key);
+    return undefined;
+  }
+
+  async function readAll(paths: string[]): Promise<(DocumentData | undefined)[]> {
+    if (paths.length === 0) return [];
+    const found = await AsyncStorage.multiGet(paths.map((path) => prefix + path));
+    return found.map(([key, text]) => decode(key, text));
   }
 
   return {
-    async add(collectionPath, data) {
-      assertCollectionPath(collectionPath);
-      const id = generateId();
-      await write(`${collectionPath}/${id}`, copy(data));
-      return id;
-    },
-    async set(documentPath, data, options) {
-      assertDocumentPath(documentPath);
-      const previous = options?.merge ? (await documents()).get(documentPath) : undefined;
-      await write(documentPath, mergeInto(previous ?? {}, copy(data)));
-    },
     async get(documentPath) {
-      assertDocumentPath(documentPath);
-      const found = (await documents()).get(documentPath);
-      return found && copy(found);
+      const key = prefix + documentPath;
+      return decode(key, await AsyncStorage.getItem(key));
     },
-    async query(collectionPath: string, order: QueryOrder, limit?: number) {
-      assertCollectionPath(collectionPath);
-      const sign = order.direction === 'asc' ? 1 : -1;
-      const found: StoredDocument[] = [];
-      for (const [path, data] of await documents()) {
-        if (parentOf(path) === collectionPath && order.field in data) {
-          found.push({ id: path.slice(collectionPath.length + 1), data: copy(data) });
-        }
-      }
-      found.sort((a, b) => sign * compareValues(a.data[order.field], b.data[order.field]));
-      return limit === undefined ? found : found.slice(0, limit);
+    async set(documentPath, data) {
+      await AsyncStorage.setItem(prefix + documentPath, encodeDocument(data));
     },
     async delete(documentPath) {
-      assertDocumentPath(documentPath);
-      await write(documentPath, undefined);
+      await AsyncStorage.removeItem(prefix + documentPath);
+    },
+    async list(collectionPath) {
+      const start = `${prefix}${collectionPath}/`;
+      const ids = (await AsyncStorage.getAllKeys())
+        .filter(
+          (key) =>
+            key.length > start.length && key.startsWith(start) && !key.includes('/', start.length),
+        )
+        .map((key) => key.slice(start.length));
+      const documents = await readAll(ids.map((id) => `${collectionPath}/${id}`));
+      const listed: StoredDocument[] = [];
+      documents.forEach((data, index) => data && listed.push({ id: ids[index]!, data }));
+      return listed;
+    },
+    async addMissing(documents) {
+      if (documents.length === 0) return;
+      // Present counts, readable or not: an entry that cannot be read is still not replaced.
+      const stored = await AsyncStorage.multiGet(documents.map(([path]) => prefix + path));
+      const missing = documents.filter((_, index) => stored[index]?.[1] == null);
+      if (missing.length === 0) return;
+      await AsyncStorage.multiSet(
+        missing.map(([path, data]) => [prefix + path, encodeDocument(data)]),
+      );
+    },
+    async haveAll(documentPaths) {
+      if (documentPaths.length === 0) return true;
+      const stored = await AsyncStorage.multiGet(documentPaths.map((path) => prefix + path));
+      return stored.every(([, text]) => text != null);
     },
   };
+}
+
+/** A document database kept in the device's key-value storage. */
+export function createLocalDatabase(storageKey: string = STORAGE_KEY): DocumentDatabase {
+  return createStoredDocumentDatabase(createKeyValueStore(storageKey), storageKey);
 }

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { startApp, type RunningApp } from './harness';
+import { waitForStored } from './storedDocuments';
 
 const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
 
@@ -112,16 +113,8 @@ test('a library picture becomes a stored sighting', async () => {
   await page.getByTestId('CreateSightingScreen').waitFor({ state: 'detached', timeout: 30_000 });
 
   // The sighting is in the user's collection of the local document database.
-  const stored = await page.evaluate(() => {
-    const found: unknown[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const value = localStorage.getItem(localStorage.key(i)!) ?? '';
-      if (value.includes('Striped visitor on the lavender')) found.push(localStorage.key(i));
-    }
-    return found;
-  });
-  assert.equal(stored.length, 1, 'the sighting document is stored');
-  const storedText = await page.evaluate((key) => localStorage.getItem(key), stored[0] as string);
+  const stored = await waitForStored(page, 'Striped visitor on the lavender', 1);
+  const storedText = stored[0];
   for (const field of [
     '"firstSpecies":"Euryglossa"',
     '"date":"2024/06/15"',

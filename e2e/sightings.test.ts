@@ -3,13 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sightingDocument } from '../test/sightingDocument';
 import { startApp, type RunningApp } from './harness';
+import { DATABASE_NAME, storedDocuments, storedWith, waitForStored } from './storedDocuments';
 
-// The local document database's key in the device storage (localStorage on the web).
-const DATABASE_KEY = 'pollinarix.localDatabase';
+// Earlier builds kept the whole local database under this one localStorage key; a start
+// moves it into IndexedDB.
+const DATABASE_KEY = DATABASE_NAME;
 
 let app: RunningApp;
 
@@ -21,29 +21,7 @@ after(async () => {
   await app?.stop();
 });
 
-/** The stored sighting documents of the local database that hold the given text. */
-function storedWith(page: Page, text: string): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    const found: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      const entries = JSON.parse(localStorage.getItem(key) ?? 'null') as unknown;
-      if (!Array.isArray(entries)) continue;
-      for (const entry of entries) {
-        if (
-          Array.isArray(entry) &&
-          String(entry[0]).startsWith('user_sightings/') &&
-          JSON.stringify(entry[1]).includes(wanted)
-        ) {
-          found.push(JSON.stringify(entry[1]));
-        }
-      }
-    }
-    return found;
-  }, text);
-}
-
-/** The local database holding one stored sighting. */
+/** The earlier layout of the local database, holding one stored sighting. */
 function seededDatabase(uid: string, notes: string): string {
   const document = sightingDocument(uid, {
     imageUriFileName: 'seeded-picture.jpg',
@@ -64,12 +42,16 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   page.on('pageerror', (error) => errors.push(error.message));
 
   // The local account's user id is made from the e-mail address; its sighting is in the
-  // local database (the page's localStorage) before the app starts.
+  // earlier layout of the local database (one localStorage key) before the app starts.
   const email = `sightings-${Date.now()}@example.org`;
   const uid = `local-googlecom-${email.replace(/[^\w-]/g, '')}`;
   await page.addInitScript(
     ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      // Once per tab: after the move the old key is gone, and a reload must not bring it back.
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem(key, value);
+      }
     },
     [DATABASE_KEY, seededDatabase(uid, 'Striped visitor on the lavender')] as const,
   );
@@ -86,6 +68,12 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   assert.match(await page.getByTestId('Stats.species').innerText(), /Species\s*1/);
   assert.match(await page.getByTestId('Stats.sightings').innerText(), /Sightings\s*1/);
   assert.equal(await page.getByText('Make your first sighting', { exact: true }).count(), 0);
+  // It moved to its own IndexedDB record, and the old key is gone.
+  assert.deepEqual(
+    (await storedDocuments(page)).map(([path]) => path),
+    [`user_sightings/${uid}/sightings/seededSighting0001`],
+  );
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), DATABASE_KEY), null);
 
   // The Maps tab marks it and its card opens the detail screen.
   await page.getByTestId('TabBar.Maps').click();
@@ -114,14 +102,7 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await page
     .getByText('Striped visitor on the rosemary', { exact: true })
     .waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () =>
-      Object.values(localStorage).some((value) =>
-        value.includes('Striped visitor on the rosemary'),
-      ),
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForStored(page, 'Striped visitor on the rosemary', 1);
   const [edited] = await storedWith(page, 'Striped visitor on the rosemary');
   assert.ok(edited, 'the edited sighting is stored');
   assert.match(edited, /"location":\{"latitude":45\.515/);
@@ -134,14 +115,7 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
     .waitFor();
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('0 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () =>
-      !Object.values(localStorage).some((value) =>
-        value.includes('Striped visitor on the rosemary'),
-      ),
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForStored(page, 'Striped visitor on the rosemary', 0);
 
   assert.deepEqual(errors, []);
   await context.close();

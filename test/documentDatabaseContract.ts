@@ -51,13 +51,70 @@ export function sightingDocument(userId: string, minute: number, extraFields: ob
   };
 }
 
-export function describeDocumentDatabase(adapter: string, makeDatabase: () => DocumentDatabase) {
+/**
+ * What a local adapter's test hands in to reach behind the adapter: the raw entries of its
+ * storage, and the storage key where the earlier layout kept the whole database as one list.
+ */
+export interface LocalStorageAccess {
+  /** Stored values that hold no readable document, each with what it stands for. */
+  unreadable: [string, unknown][];
+  writeEntry(storage: string, documentPath: string, value: unknown): Promise<unknown>;
+  readEntry(storage: string, documentPath: string): Promise<unknown>;
+  /** Entries beside the collection that belong to no document of it. */
+  writeForeign(storage: string, collectionPath: string): Promise<void>;
+  /** Makes the adapter's next write fail as a full device storage does. */
+  failNextWriteAsFull(): void;
+  /** The device's key-value storage, where the earlier layout lives. */
+  keys: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    all(): Promise<readonly string[]>;
+  };
+}
+
+/** The earlier layout's text: the whole database as a JSON list of [path, document] pairs. */
+function singleKeyLayout(entries: unknown[]): string {
+  return JSON.stringify(entries);
+}
+
+/**
+ * `makeDatabase(storage)` gives an adapter over the named storage: the same name gives a
+ * second adapter over the same documents, as another browser tab or a restart of the app.
+ */
+export function describeDocumentDatabase(
+  adapter: string,
+  makeDatabase: (storage: string) => DocumentDatabase,
+  local?: LocalStorageAccess,
+) {
   describe(`DocumentDatabase contract on the ${adapter} adapter`, () => {
     let db: DocumentDatabase;
     let root: string;
+    let storage: string;
     beforeEach(() => {
-      db = makeDatabase();
+      storage = uniqueName('storage');
+      db = makeDatabase(storage);
       root = uniqueName('contract');
+    });
+
+    it('lets two adapters over one storage see both saves and a delete, as two browser tabs', async () => {
+      const other = makeDatabase(storage);
+      const collection = `${root}/u/sightings`;
+      const newest = { field: 'at', direction: 'desc' } as const;
+      // Both have read before either writes, as two open tabs have.
+      expect(await db.query(collection, newest)).toEqual([]);
+      expect(await other.query(collection, newest)).toEqual([]);
+      const first = await db.add(collection, { at: '1' });
+      const second = await other.add(collection, { at: '2' });
+      for (const adapter of [db, other, makeDatabase(storage)]) {
+        expect((await adapter.query(collection, newest)).map((entry) => entry.id)).toEqual([
+          second,
+          first,
+        ]);
+      }
+      await other.delete(`${collection}/${first}`);
+      expect(await db.get(`${collection}/${first}`)).toBeUndefined();
+      await other.set(`${collection}/${second}`, { note: 'edited' }, { merge: true });
+      expect(await db.get(`${collection}/${second}`)).toEqual({ at: '2', note: 'edited' });
     });
 
     it('adds a document under a generated id and reads it back', async () => {
@@ -120,10 +177,12 @@ export function describeDocumentDatabase(adapter: string, makeDatabase: () => Do
     });
   });
 
+  if (local) describeLocalStorage(adapter, makeDatabase, local);
+
   describe(`sighting store on the ${adapter} adapter`, () => {
     let uid: string;
     beforeEach(async () => {
-      await initFirestore(makeDatabase());
+      await initFirestore(makeDatabase(uniqueName('storage')));
       uid = uniqueName('user');
     });
 
@@ -221,6 +280,162 @@ export function describeDocumentDatabase(adapter: string, makeDatabase: () => Do
       ['an edit whose id holds "/"', () => updateObs({ id: '../x', userId: uid })],
     ])('refuses %s before it reaches a path', async (_case, call) => {
       await expect(call()).rejects.toThrow(/Invalid (user|sighting) id/);
+    });
+  });
+}
+
+function describeLocalStorage(
+  adapter: string,
+  makeDatabase: (storage: string) => DocumentDatabase,
+  local: LocalStorageAccess,
+) {
+  describe(`local storage of the ${adapter} adapter`, () => {
+    const newest = { field: 'dateTime', direction: 'desc' } as const;
+    let storage: string;
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      storage = uniqueName('storage');
+      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => log.mockRestore());
+
+    it('keeps 20,000 sightings, lists the newest 10 and all of them, and saves one more', async () => {
+      const db = makeDatabase(storage);
+      const collection = 'user_sightings/u/sightings';
+      const count = 20_000;
+      const ids: string[] = [];
+      for (let start = 0; start < count; start += 1000) {
+        const batch = Array.from({ length: Math.min(1000, count - start) }, (_, i) =>
+          db.add(collection, sightingDocument('u', start + i)),
+        );
+        ids.push(...(await Promise.all(batch)));
+      }
+      const newestIds = ids.slice(-10).reverse();
+      expect((await db.query(collection, newest, 10)).map((entry) => entry.id)).toEqual(newestIds);
+      const all = await db.query(collection, newest);
+      expect(all).toHaveLength(count);
+      expect(all[count - 1]).toEqual({ id: ids[0], data: sightingDocument('u', 0) });
+
+      const added = await db.add(collection, sightingDocument('u', count));
+      expect((await db.query(collection, newest, 10)).map((entry) => entry.id)).toEqual([
+        added,
+        ...newestIds.slice(0, 9),
+      ]);
+    }, 120_000);
+
+    it('skips unreadable and foreign entries, logs each once, keeps them stored and saves on', async () => {
+      const db = makeDatabase(storage);
+      const collection = 'user_sightings/u/sightings';
+      const kept = await db.add(collection, sightingDocument('u', 1));
+      for (const [label, value] of local.unreadable) {
+        await local.writeEntry(storage, `${collection}/${label}`, value);
+      }
+      await local.writeForeign(storage, collection);
+
+      const fresh = makeDatabase(storage);
+      for (let round = 0; round < 2; round++) {
+        expect((await fresh.query(collection, newest)).map((entry) => entry.id)).toEqual([kept]);
+      }
+      const saved = await fresh.add(collection, sightingDocument('u', 2));
+      expect((await fresh.query(collection, newest, 10)).map((entry) => entry.id)).toEqual([
+        saved,
+        kept,
+      ]);
+      for (const [label, value] of local.unreadable) {
+        expect(await fresh.get(`${collection}/${label}`)).toBeUndefined();
+        expect(await local.readEntry(storage, `${collection}/${label}`)).toEqual(value);
+      }
+      const logged = log.mock.calls.map((call) => String(call[0]));
+      for (const [label] of local.unreadable) {
+        expect(logged.filter((line) => line.endsWith(`${collection}/${label}`))).toHaveLength(1);
+      }
+    });
+
+    it('fails a save into a full storage with its error and keeps nothing of it', async () => {
+      const db = makeDatabase(storage);
+      const collection = 'user_sightings/u/sightings';
+      const id = await db.add(collection, sightingDocument('u', 1));
+      local.failNextWriteAsFull();
+      await expect(db.add(collection, sightingDocument('u', 2))).rejects.toMatchObject({
+        name: 'QuotaExceededError',
+      });
+      local.failNextWriteAsFull();
+      await expect(
+        db.set(`${collection}/${id}`, { notes: 'lost' }, { merge: true }),
+      ).rejects.toMatchObject({ name: 'QuotaExceededError' });
+      expect(await makeDatabase(storage).query(collection, newest)).toEqual([
+        { id, data: sightingDocument('u', 1) },
+      ]);
+    });
+
+    describe('the earlier single-key layout', () => {
+      const sightings = 'user_sightings/u/sightings';
+      const documents: [string, object][] = [
+        [`${sightings}/a`, sightingDocument('u', 1)],
+        [`${sightings}/b`, sightingDocument('u', 2, { location: { heading: { $number: 'NaN' } } })],
+        ['user_tutorial/u', { viewed: 1 }],
+      ];
+
+      async function asideKeys() {
+        return (await local.keys.all()).filter((key) => key.startsWith(`${storage}.unreadable.`));
+      }
+
+      it('moves every document to its own entry and then removes the old key', async () => {
+        await local.keys.set(storage, singleKeyLayout(documents));
+        const db = makeDatabase(storage);
+        expect((await db.query(sightings, newest)).map((entry) => entry.id)).toEqual(['b', 'a']);
+        const edited = (await db.get(`${sightings}/b`)) as { location: { heading: number } };
+        expect(edited.location.heading).toBeNaN();
+        expect(await db.get('user_tutorial/u')).toEqual({ viewed: 1 });
+        expect(await local.keys.get(storage)).toBeNull();
+        expect(await asideKeys()).toEqual([]);
+
+        // A delete after the move stays a delete on the next start.
+        await db.delete(`${sightings}/a`);
+        expect((await makeDatabase(storage).query(sightings, newest)).map((e) => e.id)).toEqual([
+          'b',
+        ]);
+        expect(log).not.toHaveBeenCalled();
+      });
+
+      it('keeps what was written after an interrupted move over the old copy', async () => {
+        await makeDatabase(storage).set(`${sightings}/a`, { dateTime: 'edited' });
+        await local.keys.set(storage, singleKeyLayout(documents));
+        const db = makeDatabase(storage);
+        expect(await db.get(`${sightings}/a`)).toEqual({ dateTime: 'edited' });
+        expect(await db.get('user_tutorial/u')).toEqual({ viewed: 1 });
+      });
+
+      it('moves the readable documents and keeps the whole old text aside when some cannot be read', async () => {
+        const text = singleKeyLayout([
+          ...documents,
+          [`${sightings}/empty`, null],
+          ['not/a/document/path/x', { dateTime: '1' }],
+          'stray',
+        ]);
+        await local.keys.set(storage, text);
+        const db = makeDatabase(storage);
+        expect((await db.query(sightings, newest)).map((entry) => entry.id)).toEqual(['b', 'a']);
+        expect(await local.keys.get(storage)).toBeNull();
+        const aside = await asideKeys();
+        expect(aside).toHaveLength(1);
+        expect(await local.keys.get(aside[0]!)).toBe(text);
+        expect(log).toHaveBeenCalledTimes(1);
+        expect(log.mock.calls[0]![0]).toMatch(/3 stored entries could not be read/);
+      });
+
+      it.each([
+        ['not JSON', '[["user_sightings/u/sightings/a", {'],
+        ['not a list', '{"user_sightings/u/sightings/a": {}}'],
+      ])('leaves an old key that is %s untouched and works without it', async (_case, text) => {
+        await local.keys.set(storage, text);
+        const db = makeDatabase(storage);
+        expect(await db.query(sightings, newest)).toEqual([]);
+        const id = await db.add(sightings, sightingDocument('u', 3));
+        expect((await db.query(sightings, newest)).map((entry) => entry.id)).toEqual([id]);
+        expect(await local.keys.get(storage)).toBe(text);
+        expect(log).toHaveBeenCalledTimes(1);
+      });
     });
   });
 }

@@ -1,7 +1,48 @@
 import { createLocalDatabase } from '../localDatabase';
-import { describeDocumentDatabase, uniqueName } from '../../test/documentDatabaseContract';
+import { encodeDocument } from '../localDatabaseCore';
+import {
+  describeDocumentDatabase,
+  sightingDocument,
+  uniqueName,
+} from '../../test/documentDatabaseContract';
 
-describeDocumentDatabase('local', () => createLocalDatabase(uniqueName('local-db-')));
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  setItem: jest.Mock;
+  getItem: jest.Mock;
+  multiSet: jest.Mock;
+  getAllKeys: jest.Mock;
+  removeItem: jest.Mock;
+};
+
+const storageFull = () =>
+  Object.assign(new Error('The device storage is full.'), { name: 'QuotaExceededError' });
+
+describeDocumentDatabase('local', (storage) => createLocalDatabase(storage), {
+  unreadable: [
+    ['notJson', '{"userId": "u", "dateTime": "17'],
+    ['nullDocument', 'null'],
+    ['list', '[{"dateTime": "9"}]'],
+    ['text', '"a sighting"'],
+  ],
+  writeEntry: (storage, path, value) => AsyncStorage.setItem(`${storage}/${path}`, value),
+  readEntry: (storage, path) => AsyncStorage.getItem(`${storage}/${path}`),
+  async writeForeign(storage, collection) {
+    const document = encodeDocument(sightingDocument('u', 50));
+    await AsyncStorage.multiSet([
+      [`${storage}/${collection}`, document],
+      [`${storage}/${collection}/`, document],
+      [`${storage}/${collection}/x/deeper/y`, document],
+      [`${storage}x/${collection}/y`, document],
+      [`${collection}/z`, document],
+    ]);
+  },
+  failNextWriteAsFull: () => AsyncStorage.setItem.mockRejectedValueOnce(storageFull()),
+  keys: {
+    get: (key) => AsyncStorage.getItem(key),
+    set: (key, value) => AsyncStorage.setItem(key, value),
+    all: () => AsyncStorage.getAllKeys(),
+  },
+});
 
 it('keeps documents across a new adapter on the same storage, as after an app restart', async () => {
   const key = uniqueName('local-db-');
@@ -9,12 +50,27 @@ it('keeps documents across a new adapter on the same storage, as after an app re
   expect(await createLocalDatabase(key).get('a/b')).toEqual({ kept: true });
 });
 
-describe('when the device storage fails', () => {
-  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-    setItem: jest.Mock;
-    getItem: jest.Mock;
-  };
+it('writes only the saved document at 20,000 sightings, so no stored entry grows with them', async () => {
+  const key = uniqueName('local-db-');
+  const collection = 'user_sightings/u/sightings';
+  await AsyncStorage.multiSet(
+    Array.from({ length: 20_000 }, (_, i) => [
+      `${key}/${collection}/s${i}`,
+      encodeDocument(sightingDocument('u', i)),
+    ]),
+  );
+  const database = createLocalDatabase(key);
+  await database.get(`${collection}/s0`);
+  AsyncStorage.multiSet.mockClear();
 
+  const id = await database.add(collection, sightingDocument('u', 20_000));
+  // Every write of the storage goes through multiSet, setItem too.
+  expect(AsyncStorage.multiSet.mock.calls.map(([pairs]) => pairs)).toEqual([
+    [[`${key}/${collection}/${id}`, encodeDocument(sightingDocument('u', 20_000))]],
+  ]);
+});
+
+describe('when the device storage fails', () => {
   it('forgets a write whose save failed, and a delete too', async () => {
     const database = createLocalDatabase(uniqueName('local-db-'));
     await database.set('user_tutorial/u1', { viewed: 0 });
@@ -22,7 +78,7 @@ describe('when the device storage fails', () => {
     await expect(database.set('user_tutorial/u1', { viewed: 1 })).rejects.toThrow('disk full');
     AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(database.add('notes', { text: 'lost' })).rejects.toThrow('disk full');
-    AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    AsyncStorage.removeItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(database.delete('user_tutorial/u1')).rejects.toThrow('disk full');
 
     expect(await database.get('user_tutorial/u1')).toEqual({ viewed: 0 });

@@ -1,0 +1,54 @@
+// The browser's adapter on an in-memory IndexedDB; the earlier layout's localStorage key is
+// the key-value storage's, as on the web.
+import 'fake-indexeddb/auto';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createLocalDatabase } from '../localDatabase.web';
+import { describeDocumentDatabase, sightingDocument } from '../../test/documentDatabaseContract';
+
+function records<T>(storage: string, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(storage);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      const request = work(database.transaction('documents', 'readwrite').objectStore('documents'));
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        resolve(request.result);
+        database.close();
+      };
+    };
+  });
+}
+
+const collection = 'user_sightings/u/sightings';
+
+describeDocumentDatabase('browser', (storage) => createLocalDatabase(storage), {
+  unreadable: [
+    ['nullDocument', { collection, data: null }],
+    ['list', { collection, data: [{ dateTime: '9' }] }],
+    ['noDocument', { collection }],
+    ['text', 'a sighting'],
+  ],
+  writeEntry: (storage, path, value) => records(storage, (store) => store.put(value, path)),
+  readEntry: (storage, path) => records(storage, (store) => store.get(path)),
+  async writeForeign(storage, collectionPath) {
+    const record = { collection: collectionPath, data: sightingDocument('u', 50) };
+    await records(storage, (store) => store.put(record, 42));
+    await records(storage, (store) => store.put(record, 'elsewhere/x'));
+    await records(storage, (store) => store.put(record, `${collectionPath}/x/deeper/y`));
+  },
+  failNextWriteAsFull() {
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      put.mockRestore();
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+  },
+  keys: {
+    get: (key) => AsyncStorage.getItem(key),
+    set: (key, value) => AsyncStorage.setItem(key, value),
+    all: () => AsyncStorage.getAllKeys(),
+  },
+});
