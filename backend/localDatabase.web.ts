@@ -1,4 +1,9 @@
-import type { DocumentData, DocumentDatabase, StoredDocument } from './DocumentDatabase';
+import type {
+  DocumentData,
+  DocumentDatabase,
+  QueryOrder,
+  StoredDocument,
+} from './DocumentDatabase';
 import {
   createStoredDocumentDatabase,
   isMap,
@@ -10,6 +15,9 @@ import {
 const STORAGE_KEY = 'pollinarix.localDatabase';
 const DOCUMENTS = 'documents';
 const BY_COLLECTION = 'collection';
+// The sighting lists' order: the newest 10 of 20,000 come from an index, not from reading all.
+const ORDERED_FIELDS = ['dateTime'];
+const byField = (field: string) => `collection,${field}`;
 
 /** One stored document, under its path as the record's key. */
 interface DocumentRecord {
@@ -38,6 +46,9 @@ function open(name: string): Promise<IDBDatabase> {
   request.onupgradeneeded = () => {
     const documents = request.result.createObjectStore(DOCUMENTS);
     documents.createIndex(BY_COLLECTION, 'collection');
+    for (const field of ORDERED_FIELDS) {
+      documents.createIndex(byField(field), ['collection', `data.${field}`]);
+    }
   };
   request.onblocked = () =>
     console.log('Local database: waiting for another tab to close its older database');
@@ -55,6 +66,37 @@ function documentOf(path: IDBValidKey, record: unknown): DocumentData | undefine
   if (isMap(data)) return data;
   reportUnreadable(String(path));
   return undefined;
+}
+
+/**
+ * The first documents of a collection by an indexed field. The index holds a record only when
+ * its value is one IndexedDB can order (a text or a number, as sightings' `dateTime` is).
+ */
+function firstInOrder(
+  store: IDBObjectStore,
+  collectionPath: string,
+  order: QueryOrder,
+  limit: number,
+): Promise<StoredDocument[]> {
+  // Numbers, dates and texts of the collection all sort between these two keys.
+  const range = IDBKeyRange.bound([collectionPath, -Infinity], [collectionPath, []]);
+  const cursor = store
+    .index(byField(order.field))
+    .openCursor(range, order.direction === 'asc' ? 'next' : 'prev');
+  const found: StoredDocument[] = [];
+  return new Promise((resolve, reject) => {
+    cursor.onerror = () => reject(cursor.error ?? new Error('The browser storage failed'));
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (!at || found.length >= limit) return resolve(found);
+      const path = at.primaryKey;
+      const data = documentOf(path, at.value);
+      if (data && typeof path === 'string' && parentOf(path) === collectionPath) {
+        found.push({ id: path.slice(collectionPath.length + 1), data });
+      }
+      at.continue();
+    };
+  });
 }
 
 /**
@@ -103,7 +145,10 @@ function createIndexedDbStore(name: string): DocumentStore {
     async delete(documentPath) {
       await write((store) => store.delete(documentPath));
     },
-    async list(collectionPath) {
+    async list(collectionPath, order, limit) {
+      if (limit !== undefined && ORDERED_FIELDS.includes(order.field)) {
+        return firstInOrder(await documents('readonly'), collectionPath, order, limit);
+      }
       const index = (await documents('readonly')).index(BY_COLLECTION);
       // Both lists come in index order, so they pair up record by record.
       const [paths, records] = await Promise.all([

@@ -20,8 +20,11 @@ export interface DocumentStore {
   get(documentPath: string): Promise<DocumentData | undefined>;
   set(documentPath: string, data: DocumentData): Promise<void>;
   delete(documentPath: string): Promise<void>;
-  /** The readable documents directly in the collection, with their ids. */
-  list(collectionPath: string): Promise<StoredDocument[]>;
+  /**
+   * The readable documents directly in the collection, with their ids. With a limit, a store
+   * that keeps an index of the order field may give just the first documents in that order.
+   */
+  list(collectionPath: string, order: QueryOrder, limit?: number): Promise<StoredDocument[]>;
   /** Writes in one go those of the documents that are not stored yet. */
   addMissing(documents: [string, DocumentData][]): Promise<void>;
   /** Whether an entry is stored at every one of the paths. */
@@ -172,8 +175,15 @@ export function createStoredDocumentDatabase(
       assertCollectionPath(collectionPath);
       await ready();
       const sign = order.direction === 'asc' ? 1 : -1;
-      const found = (await store.list(collectionPath)).filter(({ data }) => order.field in data);
-      found.sort((a, b) => sign * compareValues(a.data[order.field], b.data[order.field]));
+      const found = (await store.list(collectionPath, order, limit)).filter(
+        ({ data }) => order.field in data,
+      );
+      // Equal values go by document id, in the same direction, as Firestore orders them.
+      found.sort(
+        (a, b) =>
+          sign *
+          (compareValues(a.data[order.field], b.data[order.field]) || compareValues(a.id, b.id)),
+      );
       return limit === undefined ? found : found.slice(0, limit);
     },
     async delete(documentPath) {
