@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type RunningApp } from './harness';
+import { storedDocuments } from './storedDocuments';
 
 const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
 
@@ -61,10 +62,8 @@ async function capturePicture(page: Page) {
 }
 
 /** The local database's stored sighting documents, as texts. */
-function storedSightings(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.values(localStorage).filter((value) => value.includes('"user_sightings/')),
-  );
+async function storedSightings(page: Page): Promise<string[]> {
+  return (await storedDocuments(page)).map(([, document]) => JSON.stringify(document));
 }
 
 test('Discard right after the tutorial comes back to the home tab, not the tutorial', async () => {

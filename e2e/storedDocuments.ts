@@ -10,8 +10,10 @@ export function storedDocuments(
   prefix = 'user_sightings/',
 ): Promise<[string, Record<string, unknown>][]> {
   return page.evaluate(
-    ([name, wanted]) =>
-      new Promise<[string, Record<string, unknown>][]>((resolve, reject) => {
+    async ([name, wanted]) => {
+      // Opening a database that is not there would make it, without the app's object store.
+      if (!(await indexedDB.databases()).some((database) => database.name === name)) return [];
+      return new Promise<[string, Record<string, unknown>][]>((resolve, reject) => {
         const opening = indexedDB.open(name);
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
@@ -35,7 +37,8 @@ export function storedDocuments(
             );
           };
         };
-      }),
+      });
+    },
     [DATABASE_NAME, prefix] as const,
   );
 }
