@@ -5,9 +5,28 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 const LOCAL_SERVICES_URL = env.POLLINARIX_LOCAL_SERVICES_URL ?? 'http://127.0.0.1:8787';
 
+const firebaseMode = Boolean(env.POLLINARIX_FIREBASE_API_KEY && env.POLLINARIX_FIREBASE_PROJECT_ID);
+
 // Read by the bundler, which leaves the Firebase SDK out of a build made for local mode.
-env.EXPO_PUBLIC_POLLINARIX_FIREBASE ??=
-  env.POLLINARIX_FIREBASE_API_KEY && env.POLLINARIX_FIREBASE_PROJECT_ID ? 'on' : 'off';
+env.EXPO_PUBLIC_POLLINARIX_FIREBASE ??= firebaseMode ? 'on' : 'off';
+
+// The local services are local mode's stand-ins: a Firebase build must name the real
+// services (or, for the emulators, the local ones) rather than fall back to them.
+const SERVICES_OF_FIREBASE_MODE = [
+  'POLLINARIX_PREDICTION_SERVICE_URL',
+  'POLLINARIX_MAPS_WEB_SERVICE_URL',
+  'POLLINARIX_BUCKET_URL',
+];
+if (firebaseMode) {
+  const missing = SERVICES_OF_FIREBASE_MODE.filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `A build with the Firebase settings needs ${missing.join(', ')}: set ` +
+        (missing.length > 1 ? "them to the services' addresses" : "it to the service's address") +
+        ' (see .env.example).',
+    );
+  }
+}
 
 const config: ExpoConfig = {
   name: 'Pollinarix',
