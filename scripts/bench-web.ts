@@ -1,0 +1,259 @@
+// How fast the web build is for a user, in headless Chromium at a phone's size: the sign-in
+// screen on a fresh page, the home screen signed in (with its counts) and one keystroke in the
+// Sightings search, at 100, 5,000 and 20,000 stored sightings; plus the bytes of JavaScript and
+// fonts loaded before the first screen, and the size of the Android (Hermes) bundle.
+// Each figure is min / median / max of five runs.
+//
+// Run: npm run bench   (--no-build reuses the last exports in .bench/; --runs N; --no-android)
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, '.bench');
+const WEB_DIST = join(OUT, 'web');
+const ANDROID_DIST = join(OUT, 'android');
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
+const SIZES = (args.includes('--sizes') ? args[args.indexOf('--sizes') + 1]! : '100,5000,20000')
+  .split(',')
+  .map(Number);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function exportBundle(platform: 'web' | 'android', outputDir: string, servicesUrl: string) {
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        POLLINARIX_LOCAL_SERVICES_URL: servicesUrl,
+      },
+    },
+  );
+  if (built.status !== 0) throw new Error(`the ${platform} export failed`);
+}
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesBelow(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function summary(values: number[], unit = 'ms'): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  const shown = (value: number) => `${Math.round(value)}`;
+  return `${shown(sorted[0]!)} / ${shown(median)} / ${shown(sorted[sorted.length - 1]!)} ${unit}`;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+// The local database's original single-key layout, which the app reads at start: the stored
+// sightings of one user and their tutorial flag, so that the home screen shows at once.
+const DATABASE_KEY = 'pollinarix.localDatabase';
+
+function seededDatabase(uid: string, count: number): string {
+  const entries: [string, unknown][] = [[`user_tutorial/${uid}`, { viewed: true }]];
+  const species = ['Bombus impatiens', 'Apis mellifera', 'Osmia lignaria', 'Xylocopa virginica'];
+  const start = Date.UTC(2020, 0, 1);
+  for (let i = 0; i < count; i++) {
+    const time = start + i * 3_600_000;
+    const name = species[i % species.length]!;
+    entries.push([
+      `user_sightings/${uid}/sightings/bench${String(i).padStart(6, '0')}`,
+      {
+        userId: uid,
+        imageUriFileName: `${uid}-${time}.jpg`,
+        thumbnailFileName: `thumbnail_${uid}-${time}.jpg`,
+        date: new Date(time).toISOString().slice(0, 10).replaceAll('-', '/'),
+        dateTime: `${time} ${new Date(time).toString()}`,
+        notes: `Bench sighting ${i}`,
+        firstSpecies: name,
+        secondSpecies: 'Bombus',
+        thirdSpecies: 'Apis mellifera',
+        firstProb: 91.5,
+        secondProb: 5.25,
+        thirdProb: 1,
+        firstCommonName: '',
+        secondCommonName: '',
+        thirdCommonName: '',
+        address: `Street ${i % 97}, Portland`,
+        latitude: String(45.5 + (i % 100) * 0.001),
+        longitude: String(-122.67 - (i % 77) * 0.001),
+        altitude: '15',
+        accuracy: '5',
+        altitudeAccuracy: '3',
+        favorite: 0,
+      },
+    ]);
+  }
+  return JSON.stringify(entries);
+}
+
+/** Milliseconds from a key press in the search field to the painted, settled result. */
+async function keystroke(page: Page, key: string): Promise<number> {
+  // A string, not a function: the script runner would wrap named functions in its own helper,
+  // which the page does not have.
+  await page.evaluate(`(() => {
+    window.benchStart = 0;
+    window.benchEnd = 0;
+    const settle = () =>
+      requestAnimationFrame(() => setTimeout(() => (window.benchEnd = performance.now())));
+    addEventListener('keydown', () => ((window.benchStart = performance.now()), settle()), {
+      once: true,
+      capture: true,
+    });
+    new MutationObserver(() => window.benchStart && settle()).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  })()`);
+  await page.keyboard.press(key);
+  // Settled: no further change for half a second.
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const end = await page.evaluate(() => (window as unknown as { benchEnd: number }).benchEnd);
+    if (end === last && end > 0) break;
+    last = end;
+  }
+  return page.evaluate(() => {
+    const state = window as unknown as { benchStart: number; benchEnd: number };
+    return state.benchEnd - state.benchStart;
+  });
+}
+
+async function main() {
+  const servicesPort = await freePort();
+  process.env.POLLINARIX_LOCAL_SERVICES_PORT = String(servicesPort);
+  process.env.POLLINARIX_WEB_DIST = WEB_DIST;
+  const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+
+  if (!args.includes('--no-build') || !existsSync(join(WEB_DIST, 'index.html'))) {
+    console.log('building the web export ...');
+    exportBundle('web', WEB_DIST, servicesUrl);
+  }
+  if (
+    !args.includes('--no-android') &&
+    (!args.includes('--no-build') || !existsSync(ANDROID_DIST))
+  ) {
+    console.log('building the Android bundle ...');
+    exportBundle('android', ANDROID_DIST, servicesUrl);
+  }
+
+  // The harness reads the services port and export folder when it is loaded.
+  const { startApp } = await import('../e2e/harness');
+  const app = await startApp();
+  try {
+    const firstScreen: number[] = [];
+    const loaded = { js: 0, fonts: 0 };
+    for (let run = 0; run < RUNS; run++) {
+      const page = await app.newPage();
+      const bytes = { js: 0, fonts: 0 };
+      const counted: Promise<void>[] = [];
+      page.on('requestfinished', (request) => {
+        const url = request.url();
+        const kind = /\.js(\?|$)/.test(url)
+          ? 'js'
+          : /\.(ttf|otf|woff2?)(\?|$)/.test(url)
+            ? 'fonts'
+            : null;
+        if (!kind) return;
+        counted.push(
+          request.sizes().then((sizes) => {
+            bytes[kind] += sizes.responseBodySize;
+          }),
+        );
+      });
+      const started = Date.now();
+      await page.goto(app.url);
+      await page.getByTestId('SignInScreen.google').waitFor({ timeout: 60_000 });
+      firstScreen.push(Date.now() - started);
+      await Promise.all(counted);
+      if (run === 0) Object.assign(loaded, bytes);
+      await page.context().close();
+    }
+    console.log(`sign-in screen, fresh page:           ${summary(firstScreen)}`);
+    console.log(`JavaScript before the first screen:   ${kib(loaded.js)}`);
+    console.log(`fonts before the first screen:        ${kib(loaded.fonts)}`);
+
+    for (const count of SIZES) {
+      const email = `bench-${count}@example.org`;
+      const uid = `local-googlecom-${email.replace(/[^\w-]/g, '')}`;
+      const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const seeded = seededDatabase(uid, count);
+      await context.addInitScript(
+        ([key, value]) => {
+          // Once per tab: a reload must not seed again what the app may since have moved.
+          if (sessionStorage.getItem('benchSeeded')) return;
+          sessionStorage.setItem('benchSeeded', '1');
+          localStorage.setItem(key, value);
+        },
+        [DATABASE_KEY, seeded] as const,
+      );
+      const page = await context.newPage();
+      await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
+      await page.getByTestId('SignInScreen.google').click({ timeout: 60_000 });
+      await page.getByTestId('HomeScreen.page').waitFor({ timeout: 120_000 });
+      await page
+        .getByTestId('Stats.sightings')
+        .getByText(String(count), { exact: true })
+        .waitFor({ timeout: 120_000 });
+
+      const home: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const started = Date.now();
+        await page.reload();
+        await page
+          .getByTestId('Stats.sightings')
+          .getByText(String(count), { exact: true })
+          .waitFor({ timeout: 120_000 });
+        home.push(Date.now() - started);
+      }
+
+      await page.getByTestId('TabBar.Sightings').click();
+      const search = page.getByTestId('Filter.search');
+      await search.waitFor({ timeout: 60_000 });
+      await search.click();
+      const typed: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        typed.push(await keystroke(page, 'b'));
+        await keystroke(page, 'Backspace');
+      }
+      console.log(`${String(count).padStart(6)} sightings: home with counts ${summary(home)}`);
+      console.log(`${String(count).padStart(6)} sightings: keystroke to paint ${summary(typed)}`);
+      await context.close();
+    }
+  } finally {
+    await app.stop();
+  }
+
+  if (existsSync(ANDROID_DIST)) {
+    const hermes = filesBelow(ANDROID_DIST).filter((file) => file.endsWith('.hbc'));
+    for (const file of hermes) console.log(`Android Hermes bundle: ${kib(statSync(file).size)}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
