@@ -2,7 +2,6 @@
 import '../i18n';
 
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,8 +16,8 @@ import { installBrowserAlerts } from './browserAlerts';
 import { checkForUpdates } from './checkForUpdates';
 import { extra } from './config';
 import { initCrashReporting, wrapRoot } from './crashReporting';
-import { FONT_FACES } from './fonts';
 import { SplashScreen } from './SplashScreen';
+import { useAppFonts } from './useAppFonts';
 
 installBrowserAlerts();
 // A failure here shows when the sighting store asks for its database handle below.
@@ -42,7 +41,7 @@ initFirestore().then(
 );
 
 export function App() {
-  const [fontsLoaded] = useFonts(FONT_FACES);
+  const fontsLoaded = useAppFonts();
 
   useEffect(() => {
     void checkForUpdates();

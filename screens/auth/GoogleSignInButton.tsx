@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -12,9 +12,23 @@ export function GoogleSignInButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <AntDesign name="google" size={16} color="#4285F4" style={styles.icon} />
+      <GoogleMark />
       <Text style={styles.caption}>Sign in with Google</Text>
     </Pressable>
+  );
+}
+
+// A plain "G", drawn rather than taken from an icon font that would load for this one glyph.
+function GoogleMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.icon}>
+      <Path
+        d="M12.6 3.6A6.3 6.3 0 1 0 14.3 8.6H8.2"
+        stroke="#4285F4"
+        strokeWidth={2.6}
+        fill="none"
+      />
+    </Svg>
   );
 }
 

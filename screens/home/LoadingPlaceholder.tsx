@@ -1,33 +1,31 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const CARD_WIDTH = 0.9 * Dimensions.get('window').width;
 
 /** The shimmering card that stands in for the recent-sightings carousel while it loads. */
 export function LoadingPlaceholder() {
-  const offset = useSharedValue(-CARD_WIDTH);
+  const offset = useRef(new Animated.Value(-CARD_WIDTH)).current;
 
+  // The native driver runs the loop on the interface thread (a browser has none); it ends
+  // with the card.
   useEffect(() => {
-    offset.value = withRepeat(
-      withTiming(CARD_WIDTH, { duration: 1500, easing: Easing.linear }),
-      -1,
-      false,
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: CARD_WIDTH,
+        duration: 1500,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
+    loop.start();
+    return () => loop.stop();
   }, [offset]);
-
-  const shimmer = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <View style={styles.card} testID="LoadingPlaceholder">
-      <Animated.View style={[StyleSheet.absoluteFill, shimmer]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
         <LinearGradient
           colors={['#f0f0f0', '#e0e0e0', '#f0f0f0']}
           start={{ x: 0, y: 0.5 }}
