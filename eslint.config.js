@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-firebase/*',
+      '.bench/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const CARD_WIDTH = 0.9 * Dimensions.get('window').width;
 
 /** The shimmering card that stands in for the recent-sightings carousel while it loads. */
 export function LoadingPlaceholder() {
-  const offset = useRef(new Animated.Value(-CARD_WIDTH)).current;
+  const [offset] = useState(() => new Animated.Value(-CARD_WIDTH));
 
   // The native driver runs the loop on the interface thread (a browser has none); it ends
   // with the card.
