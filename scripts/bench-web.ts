@@ -199,7 +199,12 @@ async function main() {
     for (const count of SIZES) {
       const email = `bench-${count}@example.org`;
       const uid = `local-googlecom-${email.replace(/[^\w-]/g, '')}`;
-      const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+      // Location granted, as most users have it: the home screen draws its map of sightings.
+      const context = await app.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        permissions: ['geolocation'],
+        geolocation: { latitude: 45.5, longitude: -122.67 },
+      });
       const seeded = seededDatabase(uid, count);
       await context.addInitScript(
         ([key, value]) => {

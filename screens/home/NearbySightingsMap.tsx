@@ -1,12 +1,12 @@
 import * as Location from 'expo-location';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../backend/describeError';
 import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
 import { Translator } from '../../i18n';
 import { useAppSelector } from '../../state/store';
-import { readCoordinate, regionAround, type Region } from '../map/mapRegion';
+import { couldShowOn, readCoordinate, regionAround, type Region } from '../map/mapRegion';
 
 const marker = require('../../assets/images/marker.png');
 
@@ -17,6 +17,18 @@ export function NearbySightingsMap() {
   const obs = useAppSelector((state) => state.obs.obs);
   const [region, setRegion] = useState<Region>();
   const [refusal, setRefusal] = useState<string>();
+  // The map never moves, so a sighting far from it could never be seen: only the markers that
+  // can show are drawn (thousands of sightings would otherwise cost every layout of the page).
+  const markers = useMemo(() => {
+    if (!region) return [];
+    return obs.flatMap((sighting, index) => {
+      const position = {
+        latitude: readCoordinate(sighting.latitude),
+        longitude: readCoordinate(sighting.longitude),
+      };
+      return couldShowOn(region, position) ? [{ key: index, position }] : [];
+    });
+  }, [obs, region]);
 
   // Asked once per creation. When the position cannot be asked for at all, the box keeps
   // its spinner and the failure goes to the debug log.
@@ -54,15 +66,8 @@ export function NearbySightingsMap() {
           toolbarEnabled={false}
           moveOnMarkerPress={false}
         >
-          {obs.map((sighting, index) => (
-            <Marker
-              key={index}
-              coordinate={{
-                latitude: readCoordinate(sighting.latitude),
-                longitude: readCoordinate(sighting.longitude),
-              }}
-              tracksViewChanges={false}
-            >
+          {markers.map(({ key, position }) => (
+            <Marker key={key} coordinate={position} tracksViewChanges={false}>
               <Image source={marker} style={styles.marker} resizeMode="contain" />
             </Marker>
           ))}

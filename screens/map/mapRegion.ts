@@ -17,6 +17,18 @@ export function readCoordinate(value: unknown): number {
   return typeof value === 'number' ? value : Number.parseFloat(String(value));
 }
 
+/**
+ * Whether a position can show on a map fixed at `region`. A map fits the region to its box's
+ * shape, so it shows somewhat more than the region: one span on each side covers that and
+ * the marker's picture.
+ */
+export function couldShowOn(region: Region, position: Position): boolean {
+  return (
+    Math.abs(position.latitude - region.latitude) <= region.latitudeDelta &&
+    Math.abs(position.longitude - region.longitude) <= region.longitudeDelta
+  );
+}
+
 export function regionAround(position: Position): Region {
   return {
     latitude: position.latitude,

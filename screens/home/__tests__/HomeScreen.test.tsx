@@ -165,10 +165,17 @@ describe('HomeScreen', () => {
 });
 
 describe('NearbySightingsMap', () => {
-  it('centres on the default place without a last known position and marks every sighting', async () => {
+  it('centres on the default place without a last known position and marks the sightings it can show', async () => {
     const uid = await signIn('mapper', 'Mapper');
     await storeSighting(database, uid, {
       firstSpecies: 'Bombus impatiens',
+      dateTime: '3 x',
+      latitude: '45.8160',
+      longitude: '-122.6905',
+    });
+    // Far away: the fixed map can never show it.
+    await storeSighting(database, uid, {
+      firstSpecies: 'Osmia lignaria',
       dateTime: '2 x',
       latitude: '10',
       longitude: '20',
@@ -186,8 +193,8 @@ describe('NearbySightingsMap', () => {
     });
     expect(map.props.scrollEnabled).toBe(false);
     expect(screen.getAllByTestId('MapView.marker')[0]!.props.coordinate).toEqual({
-      latitude: 10,
-      longitude: 20,
+      latitude: 45.816,
+      longitude: -122.6905,
     });
   });
 
