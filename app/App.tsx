@@ -1,8 +1,6 @@
 // The root module: the start-up steps run once, when it is first loaded.
-import '../i18n';
-
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { initFirestore } from '../backend/sightingStore';
 import { initialiseFirebase } from '../backend/firebase';
+import { Translator } from '../i18n';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { store } from '../state/store';
 import { installBrowserAlerts } from './browserAlerts';
@@ -40,15 +39,29 @@ initFirestore().then(
   },
 );
 
+/** Whether the device language's texts are in: no screen shows before them, not even in English. */
+function useLanguageReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void Translator.ready.then(() => current && setReady(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return ready;
+}
+
 export function App() {
   const fontsLoaded = useAppFonts();
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
     void checkForUpdates();
   }, []);
 
   // The splash screen keeps clear of the system bars, so it too needs the safe-area insets.
-  if (!fontsLoaded) {
+  if (!fontsLoaded || !languageReady) {
     return (
       <SafeAreaProvider>
         <SplashScreen />

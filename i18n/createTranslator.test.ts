@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { catalogues } from './catalogues';
 import type { CatalogueTable, MessageCatalogue, MessageKey } from './messages';
-import { createTranslator } from './createTranslator';
+import { CATALOGUE_LOAD_TIMEOUT_MS, createTranslator } from './createTranslator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -154,19 +154,81 @@ describe('return to the foreground', () => {
   });
 });
 
-describe('the shared translator', () => {
-  it('configures itself in the device locale when first loaded', () => {
-    deviceLocales('fr-CA');
-    jest.isolateModules(() => {
-      const {
-        default: translator,
-        Translator,
-        speciesInfoKey,
-      } = require('.') as typeof import('.');
-      expect(Translator).toBe(translator);
-      expect(translator.locale).toBe('fr-CA');
-      expect(translator.t('home.header.hello')).toBe('Bonjour');
-      expect(translator.t(speciesInfoKey('Apis mellifera'))).toBe('Western honey bee');
+describe('catalogues loaded on demand', () => {
+  const english = { en: catalogues.en! };
+
+  it('loads the catalogues of the device language and its shorter forms, and only those', async () => {
+    deviceLocales('zh-Hans-CN');
+    const loaders = {
+      zh: jest.fn(async () => ({ default: greeting('你好') })),
+      'zh-Hans': jest.fn(async () => ({ default: { home: { header: { hello: '您好' } } } })),
+      fr: jest.fn(async () => ({ default: greeting('Bonjour') })),
+    };
+    const translator = createTranslator(english, loaders);
+    await translator.ready;
+    expect(translator.locale).toBe('zh-Hans-CN');
+    expect(translator.t('home.header.hello')).toBe('您好');
+    expect(translator.t('species.header.speciesList')).toBe('Species list');
+    expect(loaders.fr).not.toHaveBeenCalled();
+  });
+
+  it('on Android loads a new language before it takes effect', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    deviceLocales('en-GB');
+    const translator = createTranslator(english, {
+      fr: async () => ({ default: greeting('Bonjour') }),
     });
+    await translator.ready;
+    const onChange = addListener.mock.calls.at(-1)![1] as (state: AppStateStatus) => void;
+    deviceLocales('fr-FR');
+    onChange('active');
+    expect(translator.locale).toBe('en-GB');
+    await waitForLocale(translator, 'fr');
+    expect(translator.t('home.header.hello')).toBe('Bonjour');
+  });
+
+  it.each([
+    ['fails to load', () => Promise.reject(new Error('chunk not found'))],
+    ['never arrives', () => new Promise<never>(() => {})],
+  ])('speaks English when the catalogue %s', async (_case, load) => {
+    jest.useFakeTimers();
+    try {
+      deviceLocales('fr-FR');
+      const translator = createTranslator(english, { fr: load });
+      const ready = translator.ready;
+      await jest.advanceTimersByTimeAsync(CATALOGUE_LOAD_TIMEOUT_MS);
+      await ready;
+      expect(translator.t('home.header.hello')).toBe('Hello');
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to load the catalogue of the device language:',
+        expect.any(Error),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+async function waitForLocale(translator: { locale: string }, locale: string) {
+  for (let turn = 0; turn < 10 && translator.locale !== locale; turn++) {
+    await Promise.resolve();
+  }
+  expect(translator.locale).toBe(locale);
+}
+
+describe('the shared translator', () => {
+  it('configures itself in the device locale when first loaded', async () => {
+    deviceLocales('fr-CA');
+    let shared: typeof import('.') | undefined;
+    jest.isolateModules(() => {
+      shared = require('.') as typeof import('.');
+    });
+    const { default: translator, Translator, speciesInfoKey } = shared!;
+    expect(Translator).toBe(translator);
+    await translator.ready;
+    expect(translator.locale).toBe('fr-CA');
+    expect(translator.t('home.header.hello')).toBe('Bonjour');
+    expect(translator.t(speciesInfoKey('Apis mellifera'))).toBe('Western honey bee');
   });
 });

@@ -8,6 +8,11 @@ export interface MessageCatalogue {
 /** Language code to catalogue; codes that are not filed fall back to English. */
 export type CatalogueTable = Readonly<Record<string, MessageCatalogue>>;
 
+/** Language code to the loading of its catalogue module. */
+export type CatalogueLoaders = Readonly<
+  Record<string, () => Promise<{ readonly default: MessageCatalogue }>>
+>;
+
 type Shape<T> = { readonly [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
 type PartialShape<T> = {
   readonly [K in keyof T]?: T[K] extends string ? string : PartialShape<T[K]>;

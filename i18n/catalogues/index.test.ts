@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import type { MessageCatalogue } from '../messages';
 import { catalogues } from '.';
+import { catalogueLoaders } from './loaders';
 
 // Every language is a module of this folder named by its code, with a test file
 // beside it that checks the language's row.
@@ -18,6 +19,15 @@ describe('catalogue table', () => {
     expect(filed.filter((catalogue) => !modules.includes(catalogue))).toEqual([]);
     expect(codes.filter((_code, i) => !filed.includes(modules[i] as MessageCatalogue))).toEqual([]);
     expect(Object.keys(catalogues)).toEqual(Object.keys(catalogues).sort());
+  });
+
+  it('loads each catalogue but English on demand, under the same code', async () => {
+    const { en, ...others } = catalogues;
+    expect(en).toBeDefined();
+    expect(Object.keys(catalogueLoaders)).toEqual(Object.keys(others));
+    for (const [code, load] of Object.entries(catalogueLoaders)) {
+      expect((await load()).default).toBe(catalogues[code]);
+    }
   });
 
   it.each(codes)('%s has a test file beside it that checks its row', (code) => {
