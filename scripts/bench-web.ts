@@ -66,12 +66,10 @@ function summary(values: number[], unit = 'ms'): string {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-// The local database's original single-key layout, which the app reads at start: the stored
-// sightings of one user and their tutorial flag, so that the home screen shows at once.
-const DATABASE_KEY = 'pollinarix.localDatabase';
-
-function seededDatabase(uid: string, count: number): string {
-  const entries: [string, unknown][] = [[`user_tutorial/${uid}`, { viewed: true }]];
+// The stored sightings of one user and their tutorial flag (so the home screen shows at once),
+// as [path, document] pairs.
+function seededDocuments(uid: string, count: number): [string, Record<string, unknown>][] {
+  const entries: [string, Record<string, unknown>][] = [[`user_tutorial/${uid}`, { viewed: true }]];
   const species = ['Bombus impatiens', 'Apis mellifera', 'Osmia lignaria', 'Xylocopa virginica'];
   const start = Date.UTC(2020, 0, 1);
   for (let i = 0; i < count; i++) {
@@ -105,8 +103,25 @@ function seededDatabase(uid: string, count: number): string {
       },
     ]);
   }
-  return JSON.stringify(entries);
+  return entries;
 }
+
+// Puts the documents into the browser build's database before the app opens it, in the layout
+// of backend/localDatabase.web.ts: one record { collection, data } per document under its path.
+// Only a page that makes the database seeds it, so a reload keeps what the app did since.
+const SEED_SCRIPT = `(() => {
+  const seeded = window.__benchDocuments;
+  const opening = indexedDB.open('pollinarix.localDatabase', 1);
+  opening.onupgradeneeded = () => {
+    const documents = opening.result.createObjectStore('documents');
+    documents.createIndex('collection', 'collection');
+    documents.createIndex('collection,dateTime', ['collection', 'data.dateTime']);
+    for (const [path, data] of seeded) {
+      documents.put({ collection: path.slice(0, path.lastIndexOf('/')), data }, path);
+    }
+  };
+  opening.onsuccess = () => opening.result.close();
+})()`;
 
 /** Milliseconds from a key press in the search field to the painted, settled result. */
 async function keystroke(page: Page, key: string): Promise<number> {
@@ -205,15 +220,8 @@ async function main() {
         permissions: ['geolocation'],
         geolocation: { latitude: 45.5, longitude: -122.67 },
       });
-      const seeded = seededDatabase(uid, count);
       await context.addInitScript(
-        ([key, value]) => {
-          // Once per tab: a reload must not seed again what the app may since have moved.
-          if (sessionStorage.getItem('benchSeeded')) return;
-          sessionStorage.setItem('benchSeeded', '1');
-          localStorage.setItem(key, value);
-        },
-        [DATABASE_KEY, seeded] as const,
+        `window.__benchDocuments = ${JSON.stringify(seededDocuments(uid, count))};${SEED_SCRIPT}`,
       );
       const page = await context.newPage();
       await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
