@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { startApp, type RunningApp } from './harness';
-import { waitForStored } from './storedDocuments';
+import { storedWith, waitForStored } from './storedDocuments';
 
 const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
 
@@ -109,6 +109,26 @@ test('a library picture becomes a stored sighting', async () => {
   assert.match(overlay, /-122\.68/);
 
   await page.getByTestId('CreateSightingScreen.notesInput').fill('Striped visitor on the lavender');
+
+  // A full browser storage refuses the first save: the user is told, the screen keeps what
+  // was entered and nothing is stored; Save again then goes through.
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function () {
+      IDBObjectStore.prototype.put = put;
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  const refused = page.waitForEvent('dialog');
+  await page.getByTestId('CreateSightingScreen.saveButton').click();
+  const dialog = await refused;
+  assert.equal(dialog.message(), 'Sorry, the sighting could not be saved. Please try again.');
+  await dialog.accept();
+  assert.equal(
+    await page.getByTestId('CreateSightingScreen.notesInput').inputValue(),
+    'Striped visitor on the lavender',
+  );
+  assert.deepEqual(await storedWith(page, 'Striped visitor on the lavender'), []);
   await page.getByTestId('CreateSightingScreen.saveButton').click();
   await page.getByTestId('CreateSightingScreen').waitFor({ state: 'detached', timeout: 30_000 });
 

@@ -62,3 +62,41 @@ export async function waitForStored(page: Page, text: string, count: number, tim
     await page.waitForTimeout(200);
   }
 }
+
+/**
+ * Stores `count` sightings of one user in the database the app has opened, made in the page
+ * from `template` (the n-th one's id is `${idPrefix}${n}`, its `dateTime` n minutes later).
+ */
+export function storeSightings(
+  page: Page,
+  uid: string,
+  template: Record<string, unknown>,
+  count: number,
+  idPrefix = 'seeded',
+): Promise<void> {
+  return page.evaluate(
+    ([name, user, document, total, prefix]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          const collection = `user_sightings/${user}/sightings`;
+          const start = Date.UTC(2024, 0, 1);
+          for (let n = 0; n < total; n++) {
+            const millis = start + n * 60_000;
+            const data = { ...document, dateTime: `${millis} ${new Date(millis).toString()}` };
+            store.put({ collection, data }, `${collection}/${prefix}${n}`);
+          }
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onabort = () => reject(transaction.error);
+        };
+      }),
+    [DATABASE_NAME, uid, template, count, idPrefix] as const,
+  );
+}
