@@ -99,19 +99,17 @@ export function openCreateSighting(navigation: Navigation, params: CreateSightin
 
 /** "Home" from the create-sighting screen: back to the tabs as they were. */
 export function returnToTabs(navigation: Navigation): void {
-  navigation.dispatch(
-    CommonActions.navigate({ name: 'App', params: { screen: 'Home' }, pop: true }),
-  );
+  navigation.dispatch(CommonActions.navigate('App', { screen: 'Home' }, { pop: true }));
 }
 
 /** "Sightings" after a save: the create-sighting screen goes and the Sightings tab shows. */
 export function showSightingsTab(navigation: Navigation): void {
   navigation.dispatch(
-    CommonActions.navigate({
-      name: 'App',
-      params: { screen: 'Home', params: { screen: 'Sightings' } },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      'App',
+      { screen: 'Home', params: { screen: 'Sightings' } },
+      { pop: true },
+    ),
   );
 }
 
