@@ -25,8 +25,11 @@ export function createFirebaseClient(
   const app = getApps()[0] ?? initializeApp(options);
   const auth = initializeAuth(app, { persistence: authPersistence });
   // The SDK finds the Auth emulator by itself only for getAuth(), not for initializeAuth().
+  // Its warning banner is left out: in a browser it lies over the tab bar and the tutorial's
+  // buttons, and only a test build, made with the emulator setting, gets here.
   if (emulators.auth) {
-    connectAuthEmulator(auth, `http://${emulators.auth.host}:${emulators.auth.port}`);
+    const { host, port } = emulators.auth;
+    connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
   }
   return {
     auth: createFirebaseAuth(auth),

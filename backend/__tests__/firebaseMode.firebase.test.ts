@@ -43,25 +43,18 @@ function google(sub: string, name: string): OAuthCredential {
   return googleCredentialFrom({ type: 'success', params: { id_token: idToken } })!;
 }
 
-let info: jest.SpyInstance;
 let apple: AuthUser;
 let googleUser: AuthUser;
 
 beforeAll(async () => {
   // A refused request would otherwise print the SDK's warning besides failing.
   setLogLevel('silent');
-  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await initialiseFirebase();
   await initFirestore();
 });
 
 afterAll(async () => {
   await getAuthService().signOut();
-  info.mockRestore();
-});
-
-it('connects Auth to its emulator when the client is made', () => {
-  expect(info).toHaveBeenCalledWith(expect.stringContaining('Auth Emulator'));
 });
 
 it('signs in with a Google credential, sets the e-mail and cuts the display name', async () => {

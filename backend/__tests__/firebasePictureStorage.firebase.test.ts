@@ -29,14 +29,7 @@ function readPicture(name: string) {
 }
 
 describeOnStorage('the picture store on the Storage emulator', () => {
-  let info: jest.SpyInstance;
-  beforeAll(() => {
-    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
-  afterAll(async () => {
-    await getAuthService().signOut();
-    info.mockRestore();
-  });
+  afterAll(() => getAuthService().signOut());
 
   it('stores a picture for anyone to read, which only its uploader may delete', async () => {
     const run = Date.now().toString(36);

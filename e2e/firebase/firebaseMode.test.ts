@@ -33,8 +33,10 @@ after(async () => {
   await app?.stop();
 });
 
-async function storePicture(name: string) {
+/** Stores a picture in the local services as the app's upload does, marked with its uploader. */
+async function storePicture(name: string, owner: string) {
   const form = new FormData();
+  form.append('owner', owner);
   form.append('file', new Blob([readFileSync(PICTURE)], { type: 'image/jpeg' }), name);
   const response = await fetch(`http://127.0.0.1:${SERVICES_PORT}/pictures/`, {
     method: 'POST',
@@ -76,8 +78,8 @@ test('Firebase mode: sign-in, tutorial flag and a sighting shown, edited and del
   const sightingPath = `user_sightings/${uid}/sightings/seededSighting0001`;
   const seeded = sightingDocument(uid);
   await writeDocument(hosts, sightingPath, seeded);
-  await storePicture(seeded.imageUriFileName);
-  await storePicture(seeded.thumbnailFileName);
+  await storePicture(seeded.imageUriFileName, uid);
+  await storePicture(seeded.thumbnailFileName, uid);
 
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
