@@ -108,6 +108,40 @@ export function catalogueTexts(catalogue: MessageCatalogue): Map<string, string>
   return texts;
 }
 
+// The sentences of each long text in English, which a catalogue that renders
+// them sentence for sentence keeps.
+const LONG_TEXT_SENTENCES: Readonly<Record<string, number>> = {
+  'home.donate.donateDescription': 4,
+  'sightings.infoModal.description': 3,
+  'species.infoModal.description': 3,
+  'createSighting.notABeeModal.description': 2,
+  'menu.about': 7,
+  'menu.faqs.qOne.answer': 3,
+  'menu.faqs.qTwo.answer': 4,
+  'menu.faqs.qFour.answer': 7,
+  'menu.faqs.qFive.answer': 2,
+  'menu.faqs.qSix.answer': 2,
+  'menu.faqs.qSeven.answer': 2,
+  'menu.faqs.qEight.answer': 3,
+  'menu.faqs.qNine.answer': 3,
+  'tutorials.screen1.description': 2,
+  'tutorials.screen4.description': 1,
+  'tutorials.screen5.subTitle': 1,
+};
+
+/**
+ * The forms of a catalogue that renders the long texts sentence for sentence:
+ * the English number of sentences for each, with `forms` added or put instead.
+ */
+export function sentenceForSentence(
+  forms: Readonly<Record<string, TextForm>> = {},
+): Record<string, TextForm> {
+  const all: Record<string, TextForm> = {};
+  for (const [key, sentences] of Object.entries(LONG_TEXT_SENTENCES)) all[key] = { sentences };
+  for (const [key, form] of Object.entries(forms)) all[key] = { ...all[key], ...form };
+  return all;
+}
+
 /** The texts outside the common names, by dotted key, in the catalogue's order. */
 export function interfaceTextsOf(catalogue: MessageCatalogue): [string, string][] {
   return [...catalogueTexts(catalogue)].filter(([key]) => !key.startsWith(`${SPECIES_SECTION}.`));

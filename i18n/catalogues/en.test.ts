@@ -4,6 +4,7 @@ import {
   checkCatalogueRow,
   productWordCount,
   sectionCounts,
+  sentenceForSentence,
   type CatalogueRow,
 } from '../catalogueChecker';
 import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
@@ -15,28 +16,14 @@ import * as enModule from './en';
 const row: CatalogueRow = {
   code: 'en',
   module: enModule,
-  textForms: {
-    'home.donate.donateDescription': { sentences: 4, closedBy: { 1: '!' } },
-    'sightings.infoModal.description': { sentences: 3 },
-    'species.infoModal.description': { sentences: 3 },
-    'createSighting.notABeeModal.description': { sentences: 2 },
-    'menu.about': { sentences: 7 },
-    'menu.faqs.qOne.answer': { sentences: 3 },
-    'menu.faqs.qTwo.answer': { sentences: 4, ends: ` ${MAKERS_ABOUT_PAGE}` },
-    'menu.faqs.qFour.answer': { sentences: 7, closedBy: { 2: '!' } },
-    'menu.faqs.qFive.answer': { sentences: 2 },
-    'menu.faqs.qSix.answer': { sentences: 2 },
-    'menu.faqs.qSeven.answer': {
-      sentences: 2,
-      opens: 'Yes! ',
-      ends: ` ${MAKERS_CONTACT_EMAIL}.`,
-    },
-    'menu.faqs.qEight.answer': { sentences: 3, ends: ` ${MAKERS_CONTACT_EMAIL}.` },
-    'menu.faqs.qNine.answer': { sentences: 3, lastSign: '' },
-    'tutorials.screen1.description': { sentences: 2 },
-    'tutorials.screen4.description': { sentences: 1 },
-    'tutorials.screen5.subTitle': { sentences: 1 },
-  },
+  textForms: sentenceForSentence({
+    'home.donate.donateDescription': { closedBy: { 1: '!' } },
+    'menu.faqs.qTwo.answer': { ends: ` ${MAKERS_ABOUT_PAGE}` },
+    'menu.faqs.qFour.answer': { closedBy: { 2: '!' } },
+    'menu.faqs.qSeven.answer': { opens: 'Yes! ', ends: ` ${MAKERS_CONTACT_EMAIL}.` },
+    'menu.faqs.qEight.answer': { ends: ` ${MAKERS_CONTACT_EMAIL}.` },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+  }),
   signCounts: { '!': [7, 7] },
 };
 

@@ -11,6 +11,9 @@ import { indonesianQuoted } from './id.quoted';
 const row: CatalogueRow = {
   code: 'id',
   module: idModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 9,
   quotedTexts: indonesianQuoted,
 };

@@ -11,6 +11,9 @@ import * as igModule from './ig';
 const row: CatalogueRow = {
   code: 'ig',
   module: igModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 8,
   quotedTexts: {
     ...OK_BUTTONS,

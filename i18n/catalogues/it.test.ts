@@ -13,6 +13,9 @@ import * as itModule from './it';
 const row: CatalogueRow = {
   code: 'it',
   module: itModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   missingKeys: [
     'home.nearbySightings.locationGPSError',
     'map.locationGPSError',

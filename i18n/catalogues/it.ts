@@ -93,7 +93,7 @@ const it = {
     mapCreditModal: {
       mapCredit: 'Mappa crediti',
       mapsWereGenerated:
-        'Le mappe di distribuzione sono state disegnate con la libreria di mappe Leaflet a partire dai dati di presenza delle api pubblicati su GBIF.org.',
+        'Le mappe di distribuzione sono state disegnate con Leaflet in base ai dati sulle api di GBIF.org.',
     },
   },
   signIn: {

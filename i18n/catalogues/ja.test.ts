@@ -13,6 +13,10 @@ import * as jaModule from './ja';
 const row: CatalogueRow = {
   code: 'ja',
   module: jaModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
+  signCounts: { 'Pollinarix は': 12 },
   missingKeys: [
     'home.nearbySightings.locationGPSError',
     'map.locationGPSError',

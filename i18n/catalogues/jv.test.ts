@@ -10,6 +10,9 @@ const javaneseGPSError = 'Pollinarix membutuhkan GPS aktif untuk merekam penampa
 const row: CatalogueRow = {
   code: 'jv',
   module: jvModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 9,
   quotedTexts: {
     ...indonesianQuoted,

@@ -11,6 +11,9 @@ import * as koModule from './ko';
 const row: CatalogueRow = {
   code: 'ko',
   module: koModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 2,
   quotedTexts: {
     'createSighting.dateFormat': 'YYYY/MM/DD',

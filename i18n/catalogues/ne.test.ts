@@ -1,7 +1,9 @@
+import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import ne from './ne';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   latinWordsBesides,
   interfaceTextsOf,
   proseOf,
@@ -12,6 +14,16 @@ import * as neModule from './ne';
 const row: CatalogueRow = {
   code: 'ne',
   module: neModule,
+  textForms: sentenceForSentence({
+    'home.donate.donateDescription': { closedBy: { 1: '!' } },
+    'menu.faqs.qTwo.answer': { ends: ` ${MAKERS_ABOUT_PAGE}` },
+    'menu.faqs.qFour.answer': { closedBy: { 2: '!' } },
+    'menu.faqs.qSeven.answer': { opens: 'हो! ', ends: ` ${MAKERS_CONTACT_EMAIL}।` },
+    'menu.faqs.qEight.answer': { ends: ` ${MAKERS_CONTACT_EMAIL}।` },
+    'menu.faqs.qNine.answer': { lastSign: '।' },
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { sentences: 1, maxLength: 100 },
+  }),
+  signCounts: { '।': 55, '!': [7, 7] },
   textsEqualToEnglish: 2,
   quotedTexts: {
     'createSighting.dateFormat': 'YYYY/MM/DD',

@@ -5,6 +5,9 @@ import * as nlModule from './nl';
 const row: CatalogueRow = {
   code: 'nl',
   module: nlModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 6,
   quotedTexts: {
     'sightings.infoModal.buttonLabel': 'Oké',

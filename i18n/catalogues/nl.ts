@@ -95,7 +95,7 @@ const nl = {
     mapCreditModal: {
       mapCredit: 'Kaartcredit',
       mapsWereGenerated:
-        'De verspreidingskaarten zijn getekend met de kaartbibliotheek Leaflet op basis van waarnemingen van bijen die op GBIF.org zijn gepubliceerd.',
+        'De verspreidingskaarten zijn met Leaflet getekend op basis van bijenwaarnemingen op GBIF.org.',
     },
   },
   signIn: {

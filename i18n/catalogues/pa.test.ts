@@ -6,6 +6,7 @@ import ur from './ur';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -14,6 +15,16 @@ import * as paModule from './pa';
 const row: CatalogueRow = {
   code: 'pa',
   module: paModule,
+  textForms: sentenceForSentence({
+    'home.donate.donateDescription': { closedBy: { 1: '!' } },
+    'menu.faqs.qTwo.answer': { holds: ` ${MAKERS_ABOUT_PAGE} `, lastSign: '۔' },
+    'menu.faqs.qFour.answer': { closedBy: { 2: '!' } },
+    'menu.faqs.qSeven.answer': { opens: 'جی ہاں! ', ends: `: ${MAKERS_CONTACT_EMAIL}۔` },
+    'menu.faqs.qEight.answer': { ends: `: ${MAKERS_CONTACT_EMAIL}۔` },
+    'menu.faqs.qNine.answer': { lastSign: '۔' },
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  }),
+  signCounts: { '۔': 55, '،': 24, '!': 7 },
   textsEqualToEnglish: 1,
   quotedTexts: {
     'createSighting.dateFormat': 'YYYY/MM/DD',

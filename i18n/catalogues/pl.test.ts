@@ -5,6 +5,10 @@ import * as plModule from './pl';
 const row: CatalogueRow = {
   code: 'pl',
   module: plModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+    'updateAlert.description': { maxLength: 100 },
+  },
   textsEqualToEnglish: 2,
   quotedTexts: {
     'menu.faq': 'FAQ',

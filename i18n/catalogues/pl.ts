@@ -96,7 +96,7 @@ const pl = {
     mapCreditModal: {
       mapCredit: 'Źródło mapy',
       mapsWereGenerated:
-        'Mapy zasięgu zostały narysowane za pomocą biblioteki map Leaflet na podstawie danych o występowaniu pszczół opublikowanych w GBIF.org.',
+        'Mapy zasięgu narysowano w bibliotece Leaflet na podstawie danych o pszczołach z GBIF.org.',
     },
   },
   signIn: {
@@ -290,7 +290,7 @@ const pl = {
   updateAlert: {
     title: 'Dostępna aktualizacja',
     description:
-      'Dostępna jest nowa wersja Pollinarix. Zalecamy aktualizację, aby korzystać z aplikacji w najlepszy sposób.',
+      'Dostępna jest nowa wersja Pollinarix. Zalecamy aktualizację, aby aplikacja działała jak najlepiej.',
     updateNow: 'Zaktualizuj teraz',
     later: 'Później',
   },

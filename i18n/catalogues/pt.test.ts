@@ -10,6 +10,9 @@ import * as ptModule from './pt';
 const row: CatalogueRow = {
   code: 'pt',
   module: ptModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 5,
   quotedTexts: {
     ...OK_BUTTONS,

@@ -95,7 +95,7 @@ const pt = {
     mapCreditModal: {
       mapCredit: 'Crédito do mapa',
       mapsWereGenerated:
-        'Os mapas de distribuição foram desenhados com o Leaflet, uma biblioteca de mapas, a partir de registros de ocorrência de abelhas publicados no GBIF.org.',
+        'Os mapas de distribuição foram feitos com o Leaflet a partir de registros de abelhas do GBIF.org.',
     },
   },
   signIn: {

@@ -10,6 +10,9 @@ import * as roModule from './ro';
 const row: CatalogueRow = {
   code: 'ro',
   module: roModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 5,
   quotedTexts: {
     ...OK_BUTTONS,

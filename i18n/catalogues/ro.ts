@@ -97,7 +97,7 @@ const ro = {
     mapCreditModal: {
       mapCredit: 'Credit hartă',
       mapsWereGenerated:
-        'Hărțile de distribuție au fost desenate cu biblioteca de hărți Leaflet pe baza înregistrărilor de albine publicate pe GBIF.org.',
+        'Hărțile de distribuție au fost desenate cu Leaflet din înregistrări de albine publicate pe GBIF.org.',
     },
   },
   signIn: {

@@ -6,6 +6,9 @@ import * as ruModule from './ru';
 const row: CatalogueRow = {
   code: 'ru',
   module: ruModule,
+  textForms: {
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+  },
   textsEqualToEnglish: 0,
   quotedTexts: {
     'sightings.infoModal.buttonLabel': 'Ок',

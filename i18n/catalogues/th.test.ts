@@ -1,3 +1,4 @@
+import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import th from './th';
 import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
 import * as thModule from './th';
@@ -5,6 +6,14 @@ import * as thModule from './th';
 const row: CatalogueRow = {
   code: 'th',
   module: thModule,
+  textForms: {
+    'menu.faqs.qTwo.answer': { ends: ` ${MAKERS_ABOUT_PAGE}` },
+    'menu.faqs.qSeven.answer': { opens: 'ใช่! ', ends: ` ${MAKERS_CONTACT_EMAIL}` },
+    'menu.faqs.qEight.answer': { ends: ` ${MAKERS_CONTACT_EMAIL}` },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+  },
+  // SARA AM as one code point, in the texts a compatibility normalisation would change.
+  signCounts: { '\u0e33': [56, 45], '!': [7, 7], '?': [10, 10], ๆ: 5 },
   textsEqualToEnglish: 2,
   quotedTexts: {
     'home.header.hello': 'สวัสดี',

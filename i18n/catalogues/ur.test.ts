@@ -1,9 +1,10 @@
-import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
+import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import en from './en';
 import urdu from './ur';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -13,6 +14,15 @@ const row: CatalogueRow = {
   code: 'ur',
   filedAs: ['ur', 'uk'],
   module: urModule,
+  textForms: sentenceForSentence({
+    'home.donate.donateDescription': { closedBy: { 1: '!' } },
+    'menu.faqs.qTwo.answer': { holds: ` ${MAKERS_ABOUT_PAGE} `, lastSign: '' },
+    'menu.faqs.qFour.answer': { closedBy: { 2: '!' } },
+    'menu.faqs.qSeven.answer': { opens: 'جی ہاں! ', ends: `: ${MAKERS_CONTACT_EMAIL}.` },
+    'menu.faqs.qEight.answer': { ends: `: ${MAKERS_CONTACT_EMAIL}.` },
+    'menu.faqs.qNine.answer': { lastSign: '۔' },
+  }),
+  signCounts: { '۔': [52, 23], '،': [26, 9], '!': [7, 7], '؟': [10, 10] },
   textsEqualToEnglish: 1,
   addressForms: { 'speciesListDetail.mapCreditModal.mapsWereGenerated': 'gbif.org' },
   quotedTexts: {
