@@ -11,7 +11,8 @@ import {
 import { firebaseEmulators } from '../app/config';
 import { getAuthService, initialiseFirebase } from './firebase';
 import type { PictureStorage } from './pictureStorage';
-import { assertPictureFileName, makePictureName } from './pictureNames';
+import { makePictureName } from './makePictureName';
+import { assertPictureFileName } from './pictureNames';
 
 /** Every picture lies in this one folder; `extra.aws.bucketUrl` is the folder's public address. */
 export const PICTURE_FOLDER = 'pictures';

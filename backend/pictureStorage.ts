@@ -1,5 +1,6 @@
 import { extra, firebaseEmulators, isLocalMode } from '../app/config';
 import { describeError } from './describeError';
+import { getAuthService } from './firebase';
 import { createLocalPictureStorage } from './localPictureStorage';
 import { PICTURE_UPLOAD_TIMEOUT_MS, withTimeLimit } from './timeLimit';
 
@@ -30,7 +31,10 @@ function pictures(): PictureStorage {
     const firebase = require('./firebasePictureStorage') as FirebasePictures;
     storage = firebase.createFirebasePictureStorage();
   } else {
-    storage = createLocalPictureStorage(extra.aws.bucketUrl);
+    storage = createLocalPictureStorage(
+      extra.aws.bucketUrl,
+      () => getAuthService().currentUser?.uid,
+    );
   }
   return storage;
 }

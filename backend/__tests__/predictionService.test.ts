@@ -5,11 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import {
-  createClassificationRoutes,
-  parseMultipart,
-  predictFromBytes,
-} from '../../services/src/classification';
+import { createClassificationRoutes, predictFromBytes } from '../../services/src/classification';
+import { parseMultipart } from '../../test/multipart';
 import { withPhoneNetworking } from '../../test/phoneNetworking';
 import { extra } from '../../app/config';
 import { speciesDetail } from '../../data/species';

@@ -5,13 +5,15 @@
 // and GET /prediction/<file name>.
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Writable } from 'node:stream';
 
 import { SPECIES_NAMES } from '../../data/species/speciesNames';
+import { BadForm, BodyTooLarge, receiveForm, refuseBody, requestUrl, sendJson } from './http';
+import { defaultUploadLimits, type UploadLimits } from './limits';
 
 /** "<user id>-<milliseconds>.jpg", the only names the app uploads under. */
 export const UPLOAD_NAME = /^[A-Za-z0-9_.@:-]{1,128}-\d{1,16}\.jpg$/;
-const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
-const MAX_KEPT_UPLOADS = 50;
+const MAX_KEPT_RANKINGS = 200;
 
 export interface ClassPrediction {
   className: string;
@@ -21,7 +23,10 @@ export interface ClassPrediction {
 
 /** A ranked list of three to five distinct catalogue names with falling percentages. */
 export function predictFromBytes(bytes: Uint8Array): ClassPrediction[] {
-  const digest = createHash('sha256').update(bytes).digest();
+  return predictFromDigest(createHash('sha256').update(bytes).digest());
+}
+
+function predictFromDigest(digest: Buffer): ClassPrediction[] {
   const count = 3 + (digest[0]! % 3);
   const chosen: string[] = [];
   for (let i = 0; chosen.length < count; i++) {
@@ -39,98 +44,80 @@ export function predictFromBytes(bytes: Uint8Array): ClassPrediction[] {
   });
 }
 
-interface FormPart {
-  name: string;
-  fileName?: string;
-  data: Buffer;
-}
-
-/** Splits a multipart/form-data body into its parts. */
-export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const token = boundary?.[1] ?? boundary?.[2];
-  if (!token) throw new Error('no multipart boundary');
-  const delimiter = Buffer.from(`--${token}`);
-  const parts: FormPart[] = [];
-  let at = body.indexOf(delimiter);
-  while (at !== -1) {
-    const start = at + delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, start);
-    if (next === -1) break;
-    const chunk = body.subarray(start + 2, next - 2); // past CRLF, before CRLF
-    const headerEnd = chunk.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = chunk.subarray(0, headerEnd).toString('utf8');
-      const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
-      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-      const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-      if (name !== undefined) parts.push({ name, fileName, data: chunk.subarray(headerEnd + 4) });
-    }
-    at = next;
-  }
-  return parts;
-}
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_UPLOAD_BYTES) {
-        reject(new Error('upload too large'));
-        request.destroy();
-      } else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+/** A sink that takes a file part's bytes into a SHA-256 digest, so that no upload is kept. */
+function digestSink() {
+  const hash = createHash('sha256');
+  let digest: Buffer | undefined;
+  const sink = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      hash.update(chunk);
+      done();
+    },
+    final(done) {
+      digest = hash.digest();
+      done();
+    },
   });
-}
-
-function sendJson(response: ServerResponse, status: number, body: unknown) {
-  response.writeHead(status, { 'content-type': 'application/json' });
-  response.end(JSON.stringify(body));
+  return { sink, digest: () => digest };
 }
 
 /** The classification routes; answers `false` for requests that are not theirs. */
-export function createClassificationRoutes() {
-  const uploads = new Map<string, Buffer>();
+export function createClassificationRoutes(
+  { maxUploadBytes, uploads }: UploadLimits = defaultUploadLimits(),
+) {
+  // Only the ranking of each recent upload is kept, never its bytes.
+  const rankings = new Map<string, ClassPrediction[]>();
 
   async function upload(request: IncomingMessage, response: ServerResponse) {
+    if (!uploads.take()) {
+      refuseBody(request, response, 503, 'too many uploads at once', { 'retry-after': '1' });
+      return;
+    }
     try {
-      const parts = parseMultipart(await readBody(request), request.headers['content-type'] ?? '');
-      const file = parts.find((part) => part.name === 'file');
-      const name =
-        file?.fileName ?? parts.find((part) => part.name === 'filename')?.data.toString('utf8');
-      if (!file || !name || !UPLOAD_NAME.test(name)) {
+      const digest = digestSink();
+      let form;
+      try {
+        form = await receiveForm(request, maxUploadBytes, () => digest.sink);
+      } catch (error) {
+        if (error instanceof BodyTooLarge)
+          return refuseBody(request, response, 413, 'picture too large');
+        if (error instanceof BadForm) return refuseBody(request, response, 400, error.message);
+        throw error;
+      }
+      const name = form.fileName || form.fields.filename;
+      const bytes = digest.digest();
+      if (!bytes || !name || !UPLOAD_NAME.test(name)) {
         sendJson(response, 400, {
           error: 'expected a "file" part named <user id>-<milliseconds>.jpg',
         });
         return;
       }
-      uploads.delete(name);
-      uploads.set(name, file.data);
-      while (uploads.size > MAX_KEPT_UPLOADS) uploads.delete(uploads.keys().next().value!);
+      rankings.delete(name);
+      rankings.set(name, predictFromDigest(bytes));
+      while (rankings.size > MAX_KEPT_RANKINGS) rankings.delete(rankings.keys().next().value!);
       sendJson(response, 200, { filename: name });
-    } catch (error) {
-      sendJson(response, 400, { error: (error as Error).message });
+    } finally {
+      uploads.release();
     }
   }
 
   function prediction(name: string, response: ServerResponse) {
-    const bytes = UPLOAD_NAME.test(name) ? uploads.get(name) : undefined;
-    if (!bytes) {
+    const ranking = UPLOAD_NAME.test(name) ? rankings.get(name) : undefined;
+    if (!ranking) {
       sendJson(response, 404, { error: 'no upload under that name' });
       return;
     }
-    sendJson(response, 200, predictFromBytes(bytes));
+    sendJson(response, 200, ranking);
   }
 
   return function handle(request: IncomingMessage, response: ServerResponse): boolean {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const path = requestUrl(request).pathname;
     if (request.method === 'POST' && path === '/') {
-      void upload(request, response);
+      void upload(request, response).catch((error: Error) => {
+        console.log('Classification upload failed:', error.message);
+        if (!response.headersSent) sendJson(response, 500, { error: 'internal error' });
+        else response.end();
+      });
       return true;
     }
     if (request.method === 'GET' && path.startsWith('/prediction/')) {

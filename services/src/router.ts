@@ -20,6 +20,10 @@ function allowLoopbackOrigin(request: IncomingMessage, response: ServerResponse)
 export function createRouter(routes: Route[]): RequestListener {
   return async (request, response) => {
     allowLoopbackOrigin(request, response);
+    if (!URL.canParse(request.url ?? '/', 'http://localhost')) {
+      sendJson(response, 400, { error: 'bad request target' });
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;

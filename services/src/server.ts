@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { createClassificationRoutes } from './classification';
 import type { Route } from './http';
+import { DEFAULT_LIMITS, UploadSlots, type ServiceLimits } from './limits';
 import { createRouter } from './router';
 import { createMapsRoutes } from './routes/maps';
 import { createPictureRoutes } from './routes/pictures';
@@ -15,6 +16,8 @@ export interface ServicesOptions {
   port: number;
   /** Where uploaded pictures are kept; by default a folder in the system's temporary folder. */
   picturesDir?: string;
+  /** Bounds that keep a hostile or broken client from holding the process; tests make them small. */
+  limits?: Partial<ServiceLimits>;
 }
 
 export interface RunningServices {
@@ -29,14 +32,29 @@ export const DEFAULT_PICTURES_DIR = join(tmpdir(), 'pollinarix-local-pictures');
 export function startServices({
   port,
   picturesDir = DEFAULT_PICTURES_DIR,
+  limits: given,
 }: ServicesOptions): Promise<RunningServices> {
+  const limits = { ...DEFAULT_LIMITS, ...given };
+  const uploadLimits = {
+    maxUploadBytes: limits.maxUploadBytes,
+    uploads: new UploadSlots(limits.maxConcurrentUploads),
+  };
   const routes: Route[] = [
     createVersionRoute(),
-    createPictureRoutes(picturesDir),
+    createPictureRoutes(picturesDir, uploadLimits),
     createMapsRoutes(),
-    createClassificationRoutes(),
+    createClassificationRoutes(uploadLimits),
   ];
-  const server = createServer(createRouter(routes));
+  const server = createServer(
+    {
+      headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the two time-outs above are checked; Node's default is every 30 s.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, limits.headersTimeoutMs / 4)),
+    },
+    createRouter(routes),
+  );
+  server.maxConnections = limits.maxConnections;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -8,7 +8,11 @@ import { addressText } from '../../../backend/geocoding';
 import { withPhoneNetworking } from '../../../test/phoneNetworking';
 import { startServices, type RunningServices } from '../server';
 
+jest.mock('expo-crypto', () => require('../../../test/cryptoStub'));
+
 withPhoneNetworking();
+
+const asUser = (uid: string) => () => uid;
 
 let services: RunningServices;
 let picturesDir: string;
@@ -19,12 +23,12 @@ beforeAll(async () => {
 afterAll(() => services.close());
 
 describe('picture store over HTTP', () => {
-  it('uploads a local picture file, serves it at the bucket address and deletes it', async () => {
+  it('uploads a local picture file, serves it at the bucket address and deletes it for its uploader only', async () => {
     const local = join(mkdtempSync(join(tmpdir(), 'phone-')), 'photo.jpg');
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
     writeFileSync(local, bytes);
     const bucketUrl = `${services.url}/pictures/`;
-    const pictures = createLocalPictureStorage(bucketUrl);
+    const pictures = createLocalPictureStorage(bucketUrl, asUser('local-googlecom-ann'));
 
     const stored = await pictures.uploadPicture(pathToFileURL(local).href, 'thumbnail_');
     const name = stored.slice(stored.lastIndexOf('/') + 1);
@@ -36,6 +40,8 @@ describe('picture store over HTTP', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
 
+    const someoneElse = createLocalPictureStorage(bucketUrl, asUser('local-googlecom-bob'));
+    await expect(someoneElse.deletePicture(name)).rejects.toThrow('status 403');
     await pictures.deletePicture(name);
     expect((await fetch(bucketUrl + name)).status).toBe(404);
     await expect(pictures.deletePicture(name)).rejects.toThrow('status 404');
@@ -45,7 +51,7 @@ describe('picture store over HTTP', () => {
     'refuses to delete %j before any request',
     async (name) => {
       await expect(
-        createLocalPictureStorage(`${services.url}/pictures/`).deletePicture(name),
+        createLocalPictureStorage(`${services.url}/pictures/`, asUser('u')).deletePicture(name),
       ).rejects.toThrow('Invalid picture file name');
     },
   );

@@ -3,9 +3,13 @@ import { requestUrl, sendJson, type Route } from '../http';
 // Stand-ins for the Geocoding and Elevation web services in Google's JSON shapes. The data is
 // FAKE: made up from the coordinates, the same for the same position, and names no real place.
 
+// Decimal numbers only: Number() also reads "" as 0 and takes "0x10", "0b1" and "Infinity".
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
 function parsePosition(text: string): { lat: number; lng: number } | undefined {
-  const [lat, lng, ...rest] = text.split(',').map((part) => Number(part.trim()));
-  if (rest.length || lat === undefined || lng === undefined) return undefined;
+  const parts = text.split(',').map((part) => part.trim());
+  if (parts.length !== 2 || !parts.every((part) => DECIMAL.test(part))) return undefined;
+  const [lat, lng] = parts.map(Number) as [number, number];
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
     return undefined;
   }
