@@ -34,8 +34,18 @@ function runJest(env) {
 
 const launcher = findFirestoreLauncher();
 if (!launcher) {
+  // The machines that run CI have the emulator: there its absence is a fault, not a reason to skip.
+  if (process.env.CI && process.env.CI !== 'false') {
+    console.error('Cloud Firestore emulator not installed (google-cloud-cli-firestore-emulator)');
+    process.exit(1);
+  }
   console.log('Cloud Firestore emulator not installed; skipping emulator tests');
   process.exit(0);
+}
+if (!process.env.FIREBASE_STORAGE_EMULATOR_HOST) {
+  console.log(
+    'No Cloud Storage emulator (FIREBASE_STORAGE_EMULATOR_HOST unset); the storage.rules tests are skipped',
+  );
 }
 
 const port = await freePort();

@@ -4,11 +4,26 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { setLogLevel } from 'firebase/firestore';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  setLogLevel,
+  terminate,
+  type Firestore,
+} from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { extra } from '../../app/config';
+import { startServices, type RunningServices } from '../../services/src/server';
+import { addObs, updateSighting, type Coords, type NewObs } from '../../state/actions';
+import { sightingDocument } from '../../test/documentDatabaseContract';
+import { createFirestoreDatabase } from '../firestoreDatabase';
+import { fetchObs, initFirestore, upsertTutorialViewed } from '../sightingStore';
+
 const [host = '127.0.0.1', port = '8085'] = (process.env.FIRESTORE_EMULATOR_HOST ?? '').split(':');
+const PROJECT_ID = 'demo-pollinarix-rules';
 
 let env: RulesTestEnvironment;
 
@@ -16,7 +31,7 @@ beforeAll(async () => {
   // Every refused request would otherwise print a warning.
   setLogLevel('error');
   env = await initializeTestEnvironment({
-    projectId: 'demo-pollinarix-rules',
+    projectId: PROJECT_ID,
     firestore: {
       host,
       port: Number(port),
@@ -80,5 +95,130 @@ describe('Firestore rules', () => {
     await assertFails(nobody.collection('user_sightings/alice/sightings').get());
     await assertFails(nobody.doc('other/doc').get());
     await assertFails(alice.doc('other/doc').set({ a: 1 }));
+  });
+
+  const sighting = sightingDocument('alice', 1);
+  it.each<[string, object]>([
+    ['900 KB of notes', { notes: 'x'.repeat(900 * 1024) }],
+    ['notes past 10,000 characters', { notes: 'x'.repeat(10_001) }],
+    ['an address past 500 characters', { address: 'x'.repeat(501) }],
+    ['a field the app does not write', { isAdmin: true }],
+    ['notes that are not text', { notes: 42 }],
+    ['a latitude that is a number, not a text', { latitude: 45.8 }],
+    ['a favourite that is text', { favorite: '1' }],
+    ['a probability that is a map', { firstProb: { value: 81 } }],
+    ['a location that is text', { location: '45.8,-122.7' }],
+    ['a location with a text value', { location: { latitude: '45.8' } }],
+    ['a location with a key of its own', { location: { latitude: 1, extra: 2 } }],
+  ])('refuse a sighting with %s, added or merged into a stored one', async (_case, fields) => {
+    const alice = as('alice');
+    await assertFails(
+      alice.collection('user_sightings/alice/sightings').add({ ...sighting, ...fields }),
+    );
+    await assertFails(alice.doc('user_sightings/alice/sightings/s1').set(fields, { merge: true }));
+  });
+
+  it.each<[string, object]>([
+    ['a second field', { viewed: 1, admin: true }],
+    ['a text', { viewed: 'yes' }],
+    ['no field', {}],
+  ])('refuse a tutorial flag with %s', async (_case, flag) => {
+    await assertFails(as('alice').doc('user_tutorial/alice').set(flag));
+  });
+
+  it('keep an edit of a stored document open, whatever fields it held before', async () => {
+    await env.withSecurityRulesDisabled(async (context) => {
+      await context
+        .firestore()
+        .doc('user_sightings/alice/sightings/old')
+        .set({ userId: 'alice', dateTime: '1', fromAnOlderApp: { any: 'thing' } });
+    });
+    await assertSucceeds(
+      as('alice')
+        .doc('user_sightings/alice/sightings/old')
+        .set({ id: 'old', userId: 'alice', notes: 'edited' }, { merge: true }),
+    );
+  });
+});
+
+describe('Firestore rules against what the app writes', () => {
+  let app: FirebaseApp;
+  let firestore: Firestore;
+  let services: RunningServices;
+
+  beforeAll(async () => {
+    // The app's own sighting store and actions, signed in as alice, against the same rules.
+    app = initializeApp({ projectId: PROJECT_ID, apiKey: 'emulator' }, 'rules-as-alice');
+    firestore = getFirestore(app);
+    connectFirestoreEmulator(firestore, host, Number(port), { mockUserToken: { sub: 'alice' } });
+    await initFirestore(createFirestoreDatabase(firestore));
+    // The local geocoding stand-in gives the address that addObs stores.
+    services = await startServices({ port: 0 });
+    extra.mapsWebServiceUrl = services.url;
+  });
+
+  afterAll(async () => {
+    await services.close();
+    await terminate(firestore);
+    await deleteApp(app);
+  });
+
+  const POSITION: Coords = {
+    latitude: 45.8157,
+    longitude: -122.6901,
+    altitude: 12.5,
+    accuracy: 5,
+    altitudeAccuracy: 1,
+    heading: null,
+    speed: null,
+  };
+  const newObs = (location: Coords): NewObs => ({
+    userId: 'alice',
+    imageUriFileName: `${'A'.repeat(20)}.jpg`,
+    thumbnailFileName: `thumbnail_${'B'.repeat(20)}.jpg`,
+    date: '2024/05/01',
+    dateTime: '1714550400000 Wednesday, May 1, 2024 at 10:00:00 AM Central European Summer Time',
+    notes: 'On lavender, beside the path. '.repeat(20),
+    firstSpecies: 'Bombus terrestris',
+    secondSpecies: 'Apis mellifera',
+    thirdSpecies: 'Osmia bicornis',
+    firstProb: 81.5,
+    secondProb: '10.25',
+    thirdProb: 3,
+    firstCommonName: 'Buff-tailed bumblebee',
+    secondCommonName: 'Western honey bee',
+    thirdCommonName: 'Red mason bee',
+    location,
+    favorite: 0,
+  });
+  const run = (thunk: ReturnType<typeof addObs>) => thunk(() => undefined as never);
+
+  it('accept new sightings, with positions and with the "NaN" of a position without altitude', async () => {
+    await run(addObs(newObs(POSITION)));
+    const noAltitude = { ...POSITION, altitude: null, accuracy: null, altitudeAccuracy: null };
+    await run(addObs(newObs(noAltitude)));
+    const stored = await fetchObs('alice');
+    expect(stored.map((entry) => [entry.altitude, typeof entry.address])).toEqual(
+      expect.arrayContaining([
+        ['12.5', 'string'],
+        ['NaN', 'string'],
+      ]),
+    );
+  });
+
+  it('accept edits with the location map, its NaN heading and speed included, and without it', async () => {
+    await run(addObs(newObs(POSITION)));
+    const [added] = (await fetchObs('alice')).filter((entry) => entry.id !== 's1');
+    const { id } = added!;
+    const edit = { id, userId: 'alice', date: '2024/05/02', notes: 'edited' };
+    await run(updateSighting({ ...edit, location: { ...POSITION, heading: NaN, speed: NaN } }));
+    await run(updateSighting({ ...edit, location: { ...POSITION, altitude: null } }));
+    await run(updateSighting(edit));
+    const [stored] = (await fetchObs('alice')).filter((entry) => entry.id === id);
+    expect(stored).toMatchObject({ notes: 'edited', altitude: 'NaN', location: { altitude: NaN } });
+  });
+
+  it('accept the tutorial flag the app writes', async () => {
+    await expect(upsertTutorialViewed('alice')).resolves.toBeUndefined();
   });
 });

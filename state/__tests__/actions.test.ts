@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { extra } from '../../app/config';
+import { getAuthService } from '../../backend/firebase';
+import { makeLocalIdToken } from '../../backend/localAuth';
 import { createLocalDatabase } from '../../backend/localDatabase';
 import { uploadPicture } from '../../backend/pictureStorage';
 import { fetchObs, fetchObsById, initFirestore, insertObs } from '../../backend/sightingStore';
@@ -398,6 +400,14 @@ describe('updateSighting', () => {
 });
 
 describe('removeObs', () => {
+  // The picture store marks each picture with its uploader, who alone may delete it.
+  beforeAll(() =>
+    getAuthService().signInWithCredential({
+      providerId: 'google.com',
+      idToken: makeLocalIdToken({ sub: 'bee-fan' }),
+    }),
+  );
+
   async function picture(prefix?: string) {
     const file = join(mkdtempSync(join(tmpdir(), 'phone-')), 'photo.jpg');
     writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
