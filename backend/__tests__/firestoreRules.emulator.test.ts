@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import { extra } from '../../app/config';
 import { startServices, type RunningServices } from '../../services/src/server';
 import { addObs, updateSighting, type Coords, type NewObs } from '../../state/actions';
+import { createAppStore } from '../../state/store';
 import { sightingDocument } from '../../test/documentDatabaseContract';
 import { createFirestoreDatabase } from '../firestoreDatabase';
 import { fetchObs, initFirestore, upsertTutorialViewed } from '../sightingStore';
@@ -191,7 +192,8 @@ describe('Firestore rules against what the app writes', () => {
     location,
     favorite: 0,
   });
-  const run = (thunk: ReturnType<typeof addObs>) => thunk(() => undefined as never);
+  const store = createAppStore();
+  const run = (thunk: ReturnType<typeof addObs>) => store.dispatch(thunk);
 
   it('accept new sightings, with positions and with the "NaN" of a position without altitude', async () => {
     await run(addObs(newObs(POSITION)));

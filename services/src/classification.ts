@@ -70,7 +70,9 @@ export function createClassificationRoutes(
 
   async function upload(request: IncomingMessage, response: ServerResponse) {
     if (!uploads.take()) {
-      refuseBody(request, response, 503, 'too many uploads at once', { 'retry-after': '1' });
+      refuseBody(request, response, 4 * maxUploadBytes, 503, 'too many uploads at once', {
+        'retry-after': '1',
+      });
       return;
     }
     try {
@@ -80,8 +82,9 @@ export function createClassificationRoutes(
         form = await receiveForm(request, maxUploadBytes, () => digest.sink);
       } catch (error) {
         if (error instanceof BodyTooLarge)
-          return refuseBody(request, response, 413, 'picture too large');
-        if (error instanceof BadForm) return refuseBody(request, response, 400, error.message);
+          return refuseBody(request, response, 4 * maxUploadBytes, 413, 'picture too large');
+        if (error instanceof BadForm)
+          return refuseBody(request, response, 4 * maxUploadBytes, 400, error.message);
         throw error;
       }
       const name = form.fileName || form.fields.filename;

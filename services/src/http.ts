@@ -24,19 +24,25 @@ export function sendJson(
 }
 
 /**
- * Answers before the request body has been read: the connection closes after the answer, and
- * the server reads and drops what the client still sends, so that the client sees the answer
- * rather than a reset.
+ * Answers before the request body has been read. The server goes on reading and dropping what
+ * the client still sends, so that the client sees the answer rather than a broken connection,
+ * but closes the connection once more than `drainBytes` have come after the answer.
  */
 export function refuseBody(
   request: IncomingMessage,
   response: ServerResponse,
+  drainBytes: number,
   status: number,
   error: string,
   headers: Record<string, string> = {},
 ): void {
+  let drained = 0;
+  request.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > drainBytes) request.socket.destroy();
+  });
   request.resume();
-  sendJson(response, status, { error }, { connection: 'close', ...headers });
+  sendJson(response, status, { error }, headers);
 }
 
 /** The request's address; the router has already answered 400 to one that cannot be parsed. */

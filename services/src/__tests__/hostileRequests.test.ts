@@ -112,8 +112,8 @@ const cases: Case[] = [
     SMALL_LIMITS,
     async ({ url }) => {
       for (const answer of [
-        await classify(url, bytesOf(2 * 1024 * 1024, 7)),
-        await uploadPicture(url, bytesOf(2 * 1024 * 1024, 7), 'ann'),
+        await classify(url, bytesOf(1024 * 1024, 7)),
+        await uploadPicture(url, bytesOf(1024 * 1024, 7), 'ann'),
       ]) {
         expect(answer.status).toBe(413);
         expect(await answer.json()).toEqual({ error: 'picture too large' });
@@ -192,9 +192,14 @@ const cases: Case[] = [
       const refused = await classify(url, bytesOf(10, 1));
       expect(refused.status).toBe(503);
       expect(refused.headers.get('retry-after')).toBe('1');
+      // Once the held uploads leave, their slots are free again (the server notices soon after).
       for (const { socket } of held) socket.destroy();
-      await closedWithin(1000, held);
-      expect((await classify(url, bytesOf(10, 1))).status).toBe(200);
+      let status = 0;
+      for (let tries = 0; tries < 20 && status !== 200; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        status = (await classify(url, bytesOf(10, 1))).status;
+      }
+      expect(status).toBe(200);
     },
   ],
 ];

@@ -74,7 +74,9 @@ export function createPictureRoutes(
 
   async function upload(request: Request, response: Response) {
     if (!uploads.take())
-      return refuseBody(request, response, 503, 'too many uploads at once', { 'retry-after': '1' });
+      return refuseBody(request, response, 4 * maxUploadBytes, 503, 'too many uploads at once', {
+        'retry-after': '1',
+      });
     await ready;
     // In the same folder, so that the link into place stays on one file system.
     const received = pathOf(`.upload-${randomUUID()}`);
@@ -86,9 +88,15 @@ export function createPictureRoutes(
         );
       } catch (error) {
         if (error instanceof BodyTooLarge)
-          return refuseBody(request, response, 413, 'picture too large');
+          return refuseBody(request, response, 4 * maxUploadBytes, 413, 'picture too large');
         if (error instanceof BadForm)
-          return refuseBody(request, response, 400, 'expected a multipart form');
+          return refuseBody(
+            request,
+            response,
+            4 * maxUploadBytes,
+            400,
+            'expected a multipart form',
+          );
         throw error;
       }
       const { fileName } = form;
