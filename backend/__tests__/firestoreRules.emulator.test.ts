@@ -173,25 +173,20 @@ describe('Firestore rules against what the app writes', () => {
     heading: null,
     speed: null,
   };
-  const newObs = (location: Coords): NewObs => ({
-    userId: 'alice',
-    imageUriFileName: `${'A'.repeat(20)}.jpg`,
-    thumbnailFileName: `thumbnail_${'B'.repeat(20)}.jpg`,
-    date: '2024/05/01',
-    dateTime: '1714550400000 Wednesday, May 1, 2024 at 10:00:00 AM Central European Summer Time',
-    notes: 'On lavender, beside the path. '.repeat(20),
-    firstSpecies: 'Bombus terrestris',
-    secondSpecies: 'Apis mellifera',
-    thirdSpecies: 'Osmia bicornis',
-    firstProb: 81.5,
-    secondProb: '10.25',
-    thirdProb: 3,
-    firstCommonName: 'Buff-tailed bumblebee',
-    secondCommonName: 'Western honey bee',
-    thirdCommonName: 'Red mason bee',
-    location,
-    favorite: 0,
-  });
+  // What the create-sighting screen hands to addObs: the stored fields less the address and
+  // position texts, which addObs makes, plus the position itself.
+  const newObs = (location: Coords): NewObs => {
+    const { address, latitude, longitude, altitude, accuracy, altitudeAccuracy, ...fields } =
+      sightingDocument('alice', 1, {
+        imageUriFileName: `${'A'.repeat(20)}.jpg`,
+        thumbnailFileName: `thumbnail_${'B'.repeat(20)}.jpg`,
+        dateTime:
+          '1714550400000 Wednesday, May 1, 2024 at 10:00:00 AM Central European Summer Time',
+        notes: 'On lavender, beside the path. '.repeat(20),
+        secondProb: '10.25',
+      });
+    return { ...fields, location };
+  };
   const store = createAppStore();
   const run = (thunk: ReturnType<typeof addObs>) => store.dispatch(thunk);
 
