@@ -296,7 +296,9 @@ try {
       const what = 'the Firebase-mode modules on the emulators (Jest, *.firebase.test.ts)';
       (modules === 0 ? ran : failed).push(what);
       if (!storageHost)
-        skipped.push('the picture-store adapter on the Storage emulator (no Storage emulator)');
+        skipped.push(
+          'the picture-store adapter and storage.rules on the Storage emulator (no Storage emulator)',
+        );
 
       const built = await build;
       if (built.code !== 0) {

@@ -42,11 +42,6 @@ if (!launcher) {
   console.log('Cloud Firestore emulator not installed; skipping emulator tests');
   process.exit(0);
 }
-if (!process.env.FIREBASE_STORAGE_EMULATOR_HOST) {
-  console.log(
-    'No Cloud Storage emulator (FIREBASE_STORAGE_EMULATOR_HOST unset); the storage.rules tests are skipped',
-  );
-}
 
 const port = await freePort();
 const emulator = spawn(launcher, ['start', `--host=${HOST}`, `--port=${port}`], {

@@ -45,6 +45,15 @@ async function storePicture(name: string, owner: string) {
   assert.equal(response.status, 201, `storing ${name}`);
 }
 
+/** Waits until the local picture store no longer serves the picture. */
+async function pictureGone(name: string) {
+  const deadline = Date.now() + 30_000;
+  while ((await fetch(`http://127.0.0.1:${SERVICES_PORT}/pictures/${name}`)).status !== 404) {
+    if (Date.now() > deadline) assert.fail(`${name} is still stored`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 /** Waits until the emulator's copy of a document passes `check`; gives that copy. */
 async function inEmulator(
   path: string,
@@ -140,6 +149,9 @@ test('Firebase mode: sign-in, tutorial flag and a sighting shown, edited and del
   await page.getByText('0 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
   await inEmulator(sightingPath, (document) => document === undefined);
   assert.deepEqual(await listDocuments(hosts, `user_sightings/${uid}/sightings`), []);
+  // Its pictures go too: the app deletes them as the user who uploaded them.
+  await pictureGone(seeded.imageUriFileName);
+  await pictureGone(seeded.thumbnailFileName);
 
   assert.deepEqual(errors, []);
   await context.close();

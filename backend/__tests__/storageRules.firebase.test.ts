@@ -1,6 +1,6 @@
 // storage.rules on the Cloud Storage emulator. That emulator needs Java 21 and a rules runtime it
-// downloads, which not every machine has: these tests run where FIREBASE_STORAGE_EMULATOR_HOST
-// names a running one, and are skipped elsewhere.
+// downloads, which not every machine has: these tests run where `npm run test:firebase` could
+// start one (it sets FIREBASE_STORAGE_EMULATOR_HOST), and are skipped elsewhere.
 import {
   assertFails,
   assertSucceeds,
@@ -14,7 +14,7 @@ const emulator = process.env.FIREBASE_STORAGE_EMULATOR_HOST;
 const describeWithEmulator = emulator ? describe : describe.skip;
 const title = emulator
   ? 'Storage rules'
-  : 'Storage rules (skipped: no Cloud Storage emulator; set FIREBASE_STORAGE_EMULATOR_HOST to run them)';
+  : 'Storage rules (skipped: no Cloud Storage emulator started on this machine)';
 
 const NAME = `pictures/thumbnail_${'A'.repeat(20)}.jpg`;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
@@ -31,6 +31,7 @@ describeWithEmulator(title, () => {
   beforeAll(async () => {
     const [host = '127.0.0.1', port = '9199'] = (emulator ?? '').split(':');
     env = await initializeTestEnvironment({
+      // A project of its own, so that emptying its bucket touches no other suite's pictures.
       projectId: 'demo-pollinarix-storage-rules',
       storage: {
         host,
