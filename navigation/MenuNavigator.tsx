@@ -1,15 +1,27 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '../backend/describeError';
 import { getAuthService } from '../backend/firebase';
 import { useSignInFacilities } from '../backend/signInFacilities';
+import { useHiddenFromAccessibility } from '../components/useHiddenFromAccessibility';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import type { MenuParams } from './routes';
 import { DrawerContent } from '../screens/menu/DrawerContent';
 import { handleDeleteUser } from '../screens/menu/handleDeleteUser';
 
 const Drawer = createDrawerNavigator<MenuParams>();
+
+/** The tabs, which screen readers and the Tab key leave alone while the side menu lies over them. */
+function TabsBehindMenu() {
+  const behind = useHiddenFromAccessibility(useDrawerStatus() === 'open');
+  return (
+    <View {...behind} style={styles.fill} testID="MenuNavigator.tabs">
+      <BottomTabsNavigator />
+    </View>
+  );
+}
 
 /** The side menu: opened only on request, never by a swipe; its one screen holds the tabs. */
 export function MenuNavigator() {
@@ -47,7 +59,11 @@ export function MenuNavigator() {
       screenOptions={{ headerShown: false, swipeEnabled: false }}
       drawerContent={(props) => <DrawerContent {...props} dialogs={dialogs} />}
     >
-      <Drawer.Screen name="Home" component={BottomTabsNavigator} />
+      <Drawer.Screen name="Home" component={TabsBehindMenu} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -449,4 +449,36 @@ describe('requests across navigators', () => {
     fireEvent.press(screen.getByText('Close', { includeHiddenElements: true }));
     await waitFor(() => expect(drawerOpen()).toBe(false));
   });
+
+  it('hides the closed side menu from screen readers, and the tabs behind the open one', async () => {
+    await signIn('listener');
+    renderApp();
+    await shows(...TABS, 'MenuHome', 'HomeScreen');
+    const hidden = (testID: string) => {
+      const { accessibilityElementsHidden, importantForAccessibility } = screen.getByTestId(
+        testID,
+        { includeHiddenElements: true },
+      ).props;
+      return { accessibilityElementsHidden, importantForAccessibility };
+    };
+    const HIDDEN = {
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    };
+    const SHOWN = { accessibilityElementsHidden: false, importantForAccessibility: 'auto' };
+
+    expect(hidden('DrawerContent')).toEqual(HIDDEN);
+    expect(hidden('MenuNavigator.tabs')).toEqual(SHOWN);
+    act(() => toggleSideMenu(navigation));
+    await waitFor(() => expect(hidden('DrawerContent')).toEqual(SHOWN));
+    expect(hidden('MenuNavigator.tabs')).toEqual(HIDDEN);
+    expect(
+      screen.getByTestId('DrawerContent', { includeHiddenElements: true }).props
+        .accessibilityViewIsModal,
+    ).toBe(true);
+
+    fireEvent.press(screen.getByText('Close', { includeHiddenElements: true }));
+    await waitFor(() => expect(hidden('DrawerContent')).toEqual(HIDDEN));
+    expect(hidden('MenuNavigator.tabs')).toEqual(SHOWN);
+  });
 });

@@ -1,5 +1,7 @@
+import { useLayoutEffect, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { useHiddenFromAccessibility } from '../../components/useHiddenFromAccessibility';
 import { Translator } from '../../i18n';
 import { RoundedButton } from './RoundedButton';
 import { StyledButton, whiteButton } from './StyledButton';
@@ -17,7 +19,19 @@ export interface AnimatedMenuProps {
   onSelectImage: () => void;
 }
 
-/** The capture menu, resting below the screen until the offset slides it up. */
+// The drawn menu of each offset, told when a toggle moves it: the offset itself is driven on the
+// interface thread, and the bar's redraw that would pass a flag down would close the menu.
+const openStates = new WeakMap<Animated.Value, (open: boolean) => void>();
+
+/** Tells the menu drawn with this offset whether it now stands open. */
+export function showMenuOpen(offset: Animated.Value, open: boolean) {
+  openStates.get(offset)?.(open);
+}
+
+/**
+ * The capture menu, resting below the screen until the offset slides it up. While it rests
+ * there, screen readers and the Tab key pass it by.
+ */
 export function AnimatedMenu({
   offset,
   onClosePress,
@@ -25,8 +39,19 @@ export function AnimatedMenu({
   onTakePicture,
   onSelectImage,
 }: AnimatedMenuProps) {
+  // Open for one offset only: a new drawing of the bar starts closed.
+  const [openFor, setOpenFor] = useState<Animated.Value>();
+  useLayoutEffect(() => {
+    openStates.set(offset, (open) => setOpenFor(open ? offset : undefined));
+    return () => {
+      openStates.delete(offset);
+    };
+  }, [offset]);
+  const hidden = useHiddenFromAccessibility(openFor !== offset);
+
   return (
     <Animated.View
+      {...hidden}
       style={[styles.panel, { transform: [{ translateY: offset }] }]}
       testID="TabBar.captureMenu"
     >

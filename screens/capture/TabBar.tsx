@@ -9,7 +9,7 @@ import { requestPredictions } from '../../backend/predictionService';
 import { useAuthentication } from '../../backend/useAuthentication';
 import { Translator } from '../../i18n';
 import { openCreateSighting } from '../../navigation/routes';
-import { AnimatedMenu, MENU_HEIGHT } from './AnimatedMenu';
+import { AnimatedMenu, MENU_HEIGHT, showMenuOpen } from './AnimatedMenu';
 import { Menu } from './Menu';
 import { getCameraPhoto, getMediaLibraryPhoto, type PickedPhoto } from './photoFunctions';
 import { ProcessingModal } from './ProcessingModal';
@@ -41,6 +41,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     lastTargets.set(menuOffset, target);
+    showMenuOpen(menuOffset, target === OPEN);
   }
 
   useEffect(() => {

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moveFocus } from '../../components/moveFocus';
 import { toggleSideMenu, type Navigation } from '../../navigation/routes';
 
 const titleLogo = require('../../assets/images/titleLogo.png');
@@ -20,6 +23,14 @@ interface Props {
 /** The home stack's header: greeting under the menu row, cut off from below as it shrinks. */
 export function HeaderLogo({ title, subTitle, navigation, headerHeight }: Props) {
   const { top } = useSafeAreaInsets();
+  const menuButton = useRef<View>(null);
+  // The side menu opens from this button only, so the focus comes back here when it closes.
+  const menuStatus = useContext(DrawerStatusContext);
+  const shownStatus = useRef(menuStatus);
+  useEffect(() => {
+    if (shownStatus.current === 'open' && menuStatus === 'closed') moveFocus(menuButton.current);
+    shownStatus.current = menuStatus;
+  }, [menuStatus]);
 
   return (
     <Animated.View
@@ -34,6 +45,7 @@ export function HeaderLogo({ title, subTitle, navigation, headerHeight }: Props)
       />
       <View style={styles.row}>
         <Pressable
+          ref={menuButton}
           style={styles.menuCell}
           onPress={() => toggleSideMenu(navigation)}
           accessibilityRole="button"

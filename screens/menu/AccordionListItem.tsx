@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHiddenFromAccessibility } from '../../components/useHiddenFromAccessibility';
 import { useToggleProgress } from './useToggleProgress';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -17,6 +18,8 @@ interface AccordionListItemProps {
 export function AccordionListItem({ icon, title, children }: AccordionListItemProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { open, toggle, bodyHeight, rotation, onBodyLayout } = useToggleProgress();
+  // A closed body is cut to nothing: screen readers and the Tab key skip it as well.
+  const body = useHiddenFromAccessibility(!open);
 
   return (
     <View>
@@ -32,7 +35,7 @@ export function AccordionListItem({ icon, title, children }: AccordionListItemPr
           <MaterialIcons name="keyboard-arrow-down" size={20} color="black" />
         </Animated.View>
       </Pressable>
-      <Animated.View style={[styles.bodyArea, { height: bodyHeight }]}>
+      <Animated.View {...body} style={[styles.bodyArea, { height: bodyHeight }]}>
         <View
           style={[styles.bodyBox, { height: WINDOW_HEIGHT - (220 + top + bottom) }]}
           onLayout={onBodyLayout}

@@ -1,11 +1,14 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PackageManifest } from '../../app/PackageManifest';
 import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { PrivacyPolicyModal } from '../../components/PrivacyPolicyModal';
+import { moveFocus } from '../../components/moveFocus';
 import { TermsOfServiceModal } from '../../components/TermsOfServiceModal';
+import { useHiddenFromAccessibility } from '../../components/useHiddenFromAccessibility';
 import { Translator } from '../../i18n';
 import { toggleSideMenu } from '../../navigation/routes';
 import { AboutIcon } from './AboutIcon';
@@ -16,6 +19,7 @@ import { FaqIcon } from './FaqIcon';
 import { Faqs } from './Faqs';
 import { LegalIcon } from './LegalIcon';
 import { LogOutIcon } from './LogOutIcon';
+import { usePanelKeys } from './usePanelKeys';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -30,20 +34,38 @@ export interface MenuDialogs {
   onLogOut: () => void;
 }
 
-/** The side menu's panel. */
+/**
+ * The side menu's panel. Closed, it waits off screen, where screen readers and the Tab key pass
+ * it by; open, it takes the focus and holds it like a dialog until it closes.
+ */
 export function DrawerContent({
   navigation,
   dialogs,
 }: DrawerContentComponentProps & { dialogs: MenuDialogs }) {
   const { top, bottom } = useSafeAreaInsets();
   const iconSize = { width: 24, height: 24 };
+  const open = useDrawerStatus() === 'open';
+  const panel = useHiddenFromAccessibility(!open);
+  const closeRow = useRef<View>(null);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  usePanelKeys(panel.ref, open, close);
+  useEffect(() => {
+    if (open) moveFocus(closeRow.current);
+  }, [open]);
 
   return (
-    <View style={[styles.panel, { paddingTop: top, paddingBottom: bottom }]} testID="DrawerContent">
+    <View
+      {...panel}
+      accessibilityViewIsModal={open}
+      style={[styles.panel, { paddingTop: top, paddingBottom: bottom }]}
+      testID="DrawerContent"
+    >
       <Pressable
+        ref={closeRow}
         style={styles.closeRow}
         onPress={() => toggleSideMenu(navigation)}
         accessibilityRole="button"
+        testID="DrawerContent.close"
       >
         <DrawerCloseIcon {...iconSize} />
         <Text style={styles.rowText}>{Translator.t('menu.close')}</Text>

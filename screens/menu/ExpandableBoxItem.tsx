@@ -2,11 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHiddenFromAccessibility } from '../../components/useHiddenFromAccessibility';
 import { useToggleProgress } from './useToggleProgress';
 
 /** A rounded box with a short title that opens to its content's height. */
 export function ExpandableBoxItem({ title, children }: { title: string; children?: ReactNode }) {
   const { open, toggle, bodyHeight, rotation, onBodyLayout } = useToggleProgress();
+  // A closed body is cut to nothing: screen readers and the Tab key skip it as well.
+  const body = useHiddenFromAccessibility(!open);
 
   return (
     <View style={styles.box}>
@@ -21,7 +24,7 @@ export function ExpandableBoxItem({ title, children }: { title: string; children
           <MaterialIcons name="keyboard-arrow-down" size={20} color="black" />
         </Animated.View>
       </Pressable>
-      <Animated.View style={[styles.bodyArea, { height: bodyHeight }]}>
+      <Animated.View {...body} style={[styles.bodyArea, { height: bodyHeight }]}>
         <View style={styles.bodyBox} onLayout={onBodyLayout}>
           {children}
         </View>

@@ -139,6 +139,27 @@ it('labels the tabs by label, else title, else name, and switches only to anothe
   expect(screen.getByTestId('TabBar.Maps')).toBeSelected();
 });
 
+it('keeps the closed capture menu from screen readers; opening shows it, closing or a redraw hides it', async () => {
+  const menuButtons = () =>
+    ['Take a picture', 'Select an image', 'Close'].flatMap((name) =>
+      screen.queryAllByRole('button', { name }),
+    );
+  await renderBar();
+  await becomeReachable();
+  expect(menuButtons()).toEqual([]);
+  expect(screen.getByText('Take a picture', { includeHiddenElements: true })).not.toBeVisible();
+
+  await userEvent.press(captureButton());
+  expect(menuButtons()).toHaveLength(3);
+  await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(menuButtons()).toEqual([]);
+
+  // A redraw of the bar shows the menu closed, and so hidden.
+  await userEvent.press(captureButton());
+  await act(async () => reportReachability({ isInternetReachable: false }));
+  expect(menuButtons()).toEqual([]);
+});
+
 it('alerts when the photo library permission is refused', async () => {
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
   await renderBar();
