@@ -1,6 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorativePicture } from '../components/hiddenFromAccessibility';
+
 export const SPLASH_COLOR = '#FBE419';
 
 export function SplashScreen() {
@@ -11,6 +13,7 @@ export function SplashScreen() {
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        {...decorativePicture}
       />
     </SafeAreaView>
   );

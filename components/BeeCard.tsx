@@ -54,7 +54,12 @@ function BeeCardView({ item, onClick, style }: Props) {
           <Text style={styles.badgeText}>{item.sightings}</Text>
         </View>
       ) : null}
-      <Pressable style={styles.press} onPress={() => onClick(item.id)} accessibilityRole="button">
+      <Pressable
+        style={styles.press}
+        onPress={() => onClick(item.id)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.speciesName}, ${item.commonName}`}
+      >
         <View style={styles.pictureBox}>
           <Image
             source={pictureOf(item)}
@@ -62,6 +67,8 @@ function BeeCardView({ item, onClick, style }: Props) {
             contentFit="cover"
             transition={100}
             priority="high"
+            accessible
+            accessibilityLabel={item.speciesName}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
             testID="BeeCard.image"

@@ -58,6 +58,8 @@ export function Filter({
           trackColor={{ false: colors.mutedGrey, true: colors.mutedGrey }}
           thumbColor={isEnabled ? '#f5dd4b' : '#f4f3f4'}
           ios_backgroundColor="#3e3e3e"
+          accessibilityLabel="Sort"
+          accessibilityValue={{ text: isEnabled ? switchOnLabel : switchOffLabel }}
           testID="Filter.switch"
         />
         <Text style={styles.label}>{switchOnLabel}</Text>

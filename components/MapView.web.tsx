@@ -107,7 +107,15 @@ const MapView = forwardRef<unknown, MapViewProps>(function MapView(props: MapVie
   return (
     <Shown.Provider value={{ region: shown, ...size }}>
       <View style={[styles.map, style]} onLayout={onLayout} testID={testID ?? 'MapView'}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onMapPress} testID="MapView.surface">
+        {/* A control only where a press picks a place; else the keyboard passes it by. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onMapPress}
+          focusable={!!onPress}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={onPress ? 'Map' : undefined}
+          testID="MapView.surface"
+        >
           <Text style={styles.caption}>
             {shown.latitude.toFixed(4)}, {shown.longitude.toFixed(4)}
           </Text>
@@ -121,12 +129,13 @@ const MapView = forwardRef<unknown, MapViewProps>(function MapView(props: MapVie
 interface MarkerProps {
   coordinate: { latitude: number; longitude: number };
   onPress?: () => void;
+  accessibilityLabel?: string;
   children?: ReactNode;
   [key: string]: unknown;
 }
 
 export function Marker(props: MarkerProps) {
-  const { coordinate, onPress, children } = props;
+  const { coordinate, onPress, accessibilityLabel, children } = props;
   const { region, width, height } = useContext(Shown);
   const x = (0.5 + (coordinate.longitude - region.longitude) / region.longitudeDelta) * width;
   const y = (0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta) * height;
@@ -135,6 +144,9 @@ export function Marker(props: MarkerProps) {
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      focusable={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? (accessibilityLabel ?? 'Marker') : undefined}
       style={[styles.marker, { left: x, top: y }]}
       testID="MapView.marker"
     >

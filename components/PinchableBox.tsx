@@ -11,10 +11,12 @@ interface Props {
   /** A stored picture's address record, or a picture that ships with the app. */
   imageUri: ImageSource | number;
   isLoading?: (loading: boolean) => void;
+  /** What the picture shows, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A picture that follows a two-finger pinch and springs back when the fingers lift. */
-export function PinchableBox({ imageUri, isLoading }: Props) {
+export function PinchableBox({ imageUri, isLoading, accessibilityLabel }: Props) {
   const { width, height } = useWindowDimensions();
   const scale = useSharedValue(1);
   const focalX = useSharedValue(0);
@@ -71,6 +73,8 @@ export function PinchableBox({ imageUri, isLoading }: Props) {
           <Image
             source={imageUri}
             style={styles.fill}
+            accessible={accessibilityLabel !== undefined}
+            accessibilityLabel={accessibilityLabel}
             onLoadStart={isLoading ? () => isLoading(true) : undefined}
             onLoadEnd={isLoading ? () => isLoading(false) : undefined}
             testID="PinchableBox.image"

@@ -35,6 +35,14 @@ describe('Filter', () => {
     expect(onFilter).not.toHaveBeenCalled();
   });
 
+  it('names the sort switch and gives the label of its position as its value', () => {
+    const { toggle } = renderFilter();
+    const sort = screen.getByRole('switch', { name: 'Sort' });
+    expect(sort).toHaveAccessibilityValue({ text: 'S' });
+    toggle();
+    expect(sort).toHaveAccessibilityValue({ text: 'A-Z' });
+  });
+
   it('reports each text with the sort kind of the current switch position, the empty text included', () => {
     const { onFilter, toggle } = renderFilter();
     fireEvent.changeText(screen.getByTestId('Filter.search'), 'bomb');

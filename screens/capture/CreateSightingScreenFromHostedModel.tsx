@@ -39,6 +39,7 @@ import { ProcessingModal } from './ProcessingModal';
 import { ResultSpecie } from './ResultSpecie';
 import { initialSightingDate, isValidSightingDate, sightingDateTime } from './sightingDate';
 import { StyledButton, whiteButton } from './StyledButton';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 type Props = NativeStackScreenProps<AppStackParams, 'CreateSightingScreen'>;
 
@@ -256,12 +257,18 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
         <View style={styles.band}>
           {imageUri ? (
             <>
-              <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} blurRadius={10} />
+              <Image
+                {...decorativePicture}
+                source={{ uri: imageUri }}
+                style={StyleSheet.absoluteFill}
+                blurRadius={10}
+              />
               <View style={[StyleSheet.absoluteFill, styles.shade]}>
                 <Image
                   source={{ uri: imageUri }}
                   style={StyleSheet.absoluteFill}
                   resizeMode="cover"
+                  accessibilityLabel={predictions[0]?.className}
                   testID="CreateSightingScreen.picture"
                 />
               </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from './RoundedButton';
 import { CameraIcon } from './TabIcons';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 const background = require('../../assets/images/TabMenuBackgroundWithCircle.png');
 
@@ -19,7 +20,12 @@ export function Menu({ onCapturePress, captureDisabled, children }: MenuProps) {
     // The picture's upper part is see-through: touches there reach the screen beneath,
     // such as the map's card strip, and only the buttons take them.
     <View style={styles.bar} pointerEvents="box-none" testID="TabBar.menu">
-      <Image source={background} style={styles.picture} resizeMode="stretch" />
+      <Image
+        {...decorativePicture}
+        source={background}
+        style={styles.picture}
+        resizeMode="stretch"
+      />
       <View style={styles.row}>
         <RoundedButton
           testID="TabBar.captureButton"

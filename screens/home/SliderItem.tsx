@@ -35,7 +35,12 @@ export function SliderItem({ item, obs, navigation }: Props) {
   if (item.id === PLACEHOLDER_ID) {
     return (
       <View style={[styles.card, styles.placeholder]} testID="SliderItem.placeholder">
-        <Image source={placeholderPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={placeholderPicture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={item.specie?.speciesName}
+        />
         <Names
           speciesName={item.specie?.speciesName ?? ''}
           commonName={item.specie?.commonName ?? ''}
@@ -44,6 +49,8 @@ export function SliderItem({ item, obs, navigation }: Props) {
     );
   }
 
+  const speciesName = item.specie?.speciesName ?? 'Unknown';
+  const commonName = item.specie?.commonName ?? 'Unknown';
   const onPress = () => {
     const sighting = obs.find((candidate) => candidate.id === item.id);
     if (sighting)
@@ -56,10 +63,13 @@ export function SliderItem({ item, obs, navigation }: Props) {
     <Pressable
       style={[styles.card, styles.sighting]}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${speciesName}, ${commonName}`}
       testID={`SliderItem.${item.id}`}
     >
       <Image
         source={{ uri: item.imageUri }}
+        accessibilityLabel={speciesName}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         onLoadStart={() => setLoading(true)}
@@ -68,10 +78,7 @@ export function SliderItem({ item, obs, navigation }: Props) {
       {loading && (
         <ActivityIndicator size="large" color="#FBE419" style={StyleSheet.absoluteFill} />
       )}
-      <Names
-        speciesName={item.specie?.speciesName ?? 'Unknown'}
-        commonName={item.specie?.commonName ?? 'Unknown'}
-      />
+      <Names speciesName={speciesName} commonName={commonName} />
     </Pressable>
   );
 }

@@ -211,6 +211,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
             coordinate={centreOf(sighting)}
             tracksViewChanges={selected === index}
             onPress={() => markerPressHandler(sighting.id)}
+            accessibilityLabel={sighting.firstSpecies}
             testID={`MapScreen.marker.${sighting.id}`}
           >
             <Image source={marker} style={styles.marker} />

@@ -226,7 +226,11 @@ export function SightingDetailScreen({ navigation, route }: Props) {
     <ScreenProfiler id="sightingDetails">
       <ScrollView style={styles.screen} testID="SightingDetailScreen">
         <View style={styles.pictureBox}>
-          <PinchableBox imageUri={{ uri: record.imageUri }} isLoading={setPictureLoading} />
+          <PinchableBox
+            imageUri={{ uri: record.imageUri }}
+            isLoading={setPictureLoading}
+            accessibilityLabel={record.firstSpecies}
+          />
           {pictureLoading && (
             <ActivityIndicator size="large" color="#FBE419" style={styles.pictureSpinner} />
           )}
@@ -258,7 +262,12 @@ export function SightingDetailScreen({ navigation, route }: Props) {
               testID="SightingDetailScreen.dateInput"
             />
           ) : (
-            <Pressable onPress={() => setEditMode(true)} testID="SightingDetailScreen.date">
+            <Pressable
+              onPress={() => setEditMode(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${Translator.t('sightingsDetail.date')}: ${date}`}
+              testID="SightingDetailScreen.date"
+            >
               <Text style={styles.value}>{date}</Text>
             </Pressable>
           )}
@@ -271,7 +280,12 @@ export function SightingDetailScreen({ navigation, route }: Props) {
               onChangeText={setNotes}
             />
           ) : (
-            <Pressable onPress={() => setEditMode(true)} testID="SightingDetailScreen.notes">
+            <Pressable
+              onPress={() => setEditMode(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${Translator.t('sightingsDetail.notes')}: ${record.notes}`}
+              testID="SightingDetailScreen.notes"
+            >
               <Text style={styles.value}>{record.notes}</Text>
             </Pressable>
           )}

@@ -79,7 +79,9 @@ export function SightingsScreen({ navigation }: Props) {
   }
 
   useLayoutEffect(() => {
+    // The title names the page in a browser and this screen to the detail screen's back control.
     navigation.setOptions({
+      title: Translator.t('sightings.header.mySightings'),
       header: () => (
         <HeaderLogoSightingsList title={Translator.t('sightings.header.mySightings')} />
       ),

@@ -56,7 +56,7 @@ export function SpeciesListDetailScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="SpeciesListDetailScreen">
       <ScrollView>
         <View style={styles.photo}>
-          <PinchableBox imageUri={specie.image1} />
+          <PinchableBox imageUri={specie.image1} accessibilityLabel={specie.speciesName} />
           <Pressable
             style={styles.photoInfo}
             onPress={() => setImageCreditVisible(true)}
@@ -96,7 +96,10 @@ export function SpeciesListDetailScreen({ navigation, route }: Props) {
           </Pressable>
           {specie.map ? (
             <View style={styles.map}>
-              <PinchableBox imageUri={specie.map} />
+              <PinchableBox
+                imageUri={specie.map}
+                accessibilityLabel={`Range map of ${specie.speciesName}`}
+              />
               <Pressable
                 style={styles.mapInfo}
                 onPress={() => setMapCreditVisible(true)}

@@ -37,7 +37,9 @@ export function SpeciesListScreen({ navigation }: Props) {
   }, [shown]);
 
   useLayoutEffect(() => {
+    // The title names the page in a browser and this screen to the detail screen's back control.
     navigation.setOptions({
+      title: Translator.t('species.header.speciesList'),
       header: () => <HeaderLogoSpeciesList title={Translator.t('species.header.speciesList')} />,
     });
   }, [navigation]);

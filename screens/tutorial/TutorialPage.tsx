@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TutorialButton } from './TutorialButton';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 export interface TutorialPageProps {
   /** Page content, stacked and centred between the top and the progress bar. */
@@ -29,6 +30,7 @@ export function TutorialPage({
         {progressImage !== undefined && (
           <View style={styles.progressBarContainer}>
             <Image
+              {...decorativePicture}
               source={progressImage}
               style={styles.progressImage}
               resizeMode="contain"

@@ -9,6 +9,7 @@ import { TutorialWelcomePicture } from './pictures/TutorialWelcomePicture';
 import { useSkipHeader } from './tutorialHeaders';
 import { TutorialPage } from './TutorialPage';
 import { asOneParagraph, tutorialStyles as s } from './tutorialStyles';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 type Props = NativeStackScreenProps<TutorialStackParams, 'TutorialScreen1'>;
 
@@ -28,7 +29,7 @@ export function TutorialScreen1({ navigation }: Props) {
     >
       <Text style={s.textTitle}>{Translator.t('tutorials.screen1.title')}</Text>
       <Text style={s.textSubtitle}>{Translator.t('tutorials.screen1.subTitle')}</Text>
-      <View style={[s.pictureBox, { width: 256, height: 304 }]}>
+      <View {...decorativePicture} style={[s.pictureBox, { width: 256, height: 304 }]}>
         <TutorialWelcomePicture width={256} height={256} style={{ marginVertical: 24 }} />
         <Image
           source={require('../../assets/images/tutorial5Bee1.png')}

@@ -7,6 +7,7 @@ import { TutorialCapturePicture } from './pictures/TutorialCapturePicture';
 import { useSkipHeader } from './tutorialHeaders';
 import { TutorialPage } from './TutorialPage';
 import { tutorialStyles as s } from './tutorialStyles';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 type Props = NativeStackScreenProps<TutorialStackParams, 'TutorialScreen2'>;
 
@@ -22,7 +23,7 @@ export function TutorialScreen2({ navigation }: Props) {
     >
       <Text style={s.textTitle}>{Translator.t('tutorials.screen2.title')}</Text>
       <Text style={s.textSubtitle}>{Translator.t('tutorials.screen2.subTitle')}</Text>
-      <View style={[s.pictureBox, { width: 256, height: 304 }]}>
+      <View {...decorativePicture} style={[s.pictureBox, { width: 256, height: 304 }]}>
         <TutorialCapturePicture width={256} height={256} style={{ marginVertical: 24 }} />
         <Image
           source={require('../../assets/images/tutorial5Bee1.png')}

@@ -7,6 +7,7 @@ import { TutorialIdentifyPicture } from './pictures/TutorialIdentifyPicture';
 import { useSkipHeader } from './tutorialHeaders';
 import { TutorialPage } from './TutorialPage';
 import { tutorialStyles as s } from './tutorialStyles';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 type Props = NativeStackScreenProps<TutorialStackParams, 'TutorialScreen3'>;
 
@@ -21,7 +22,7 @@ export function TutorialScreen3({ navigation }: Props) {
       onButtonPress={() => navigation.navigate('TutorialScreen4')}
     >
       <Text style={s.textTitle}>{Translator.t('tutorials.screen3.title')}</Text>
-      <View style={[s.pictureBox, { width: 256, height: 227 }]}>
+      <View {...decorativePicture} style={[s.pictureBox, { width: 256, height: 227 }]}>
         <Image
           source={require('../../assets/images/tutorial3.png')}
           style={{ width: 256, height: 207, marginTop: 20 }}
@@ -42,7 +43,12 @@ export function TutorialScreen3({ navigation }: Props) {
           ]}
         />
       </View>
-      <TutorialIdentifyPicture width={244} height={122} style={{ marginVertical: 24 }} />
+      <TutorialIdentifyPicture
+        {...decorativePicture}
+        width={244}
+        height={122}
+        style={{ marginVertical: 24 }}
+      />
       <Text style={s.textDescription}>{Translator.t('tutorials.screen3.description')}</Text>
     </TutorialPage>
   );

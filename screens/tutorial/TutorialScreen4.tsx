@@ -8,6 +8,7 @@ import { TutorialMapPicture } from './pictures/TutorialMapPicture';
 import { useSkipHeader } from './tutorialHeaders';
 import { TutorialPage } from './TutorialPage';
 import { asOneParagraph, tutorialStyles as s } from './tutorialStyles';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 type Props = NativeStackScreenProps<TutorialStackParams, 'TutorialScreen4'>;
 
@@ -34,7 +35,7 @@ export function TutorialScreen4({ navigation }: Props) {
     >
       <Text style={s.textTitle}>{Translator.t('tutorials.screen4.title')}</Text>
       <Text style={s.textSubtitle}>{Translator.t('tutorials.screen4.subTitle')}</Text>
-      <View style={[s.pictureBox, { width: 255, height: 260 }]}>
+      <View {...decorativePicture} style={[s.pictureBox, { width: 255, height: 260 }]}>
         <TutorialMapPicture width={255} height={230} style={{ marginTop: 30 }} />
         <Image
           source={require('../../assets/images/tutorial5Bee1.png')}
@@ -45,7 +46,7 @@ export function TutorialScreen4({ navigation }: Props) {
           style={[s.beeImage, { width: 28, height: 28, left: 180, top: 180 }]}
         />
       </View>
-      <TutorialCardPicture width={290} height={58} style={cardStyle} />
+      <TutorialCardPicture {...decorativePicture} width={290} height={58} style={cardStyle} />
       <Text style={s.textDescription}>
         {asOneParagraph(Translator.t('tutorials.screen4.description'))}
       </Text>

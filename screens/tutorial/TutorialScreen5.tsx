@@ -8,6 +8,7 @@ import { useNoHeader } from './tutorialHeaders';
 import { TutorialPage } from './TutorialPage';
 import { tutorialStyles as s } from './tutorialStyles';
 import { useLeaveTutorial } from './useLeaveTutorial';
+import { decorativePicture } from '../../components/hiddenFromAccessibility';
 
 type Props = NativeStackScreenProps<TutorialStackParams, 'TutorialScreen5'>;
 
@@ -27,14 +28,17 @@ export function TutorialScreen5({ navigation }: Props) {
       <Text style={s.textLastTitle}>{Translator.t('tutorials.screen5.description')}</Text>
       {/* Laid about the closing line; their places in the flow still count in the centring. */}
       <Image
+        {...decorativePicture}
         source={require('../../assets/images/tutorial5Bee1.png')}
         style={{ width: 35, height: 35, left: 105, top: -210 }}
       />
       <Image
+        {...decorativePicture}
         source={require('../../assets/images/tutorial5Bee2.png')}
         style={{ width: 24, height: 24, left: -150, top: -60 }}
       />
       <Image
+        {...decorativePicture}
         source={require('../../assets/images/tutorial5Bee3.png')}
         style={{ width: 28, height: 28, left: 95, top: -20 }}
       />

@@ -147,6 +147,10 @@ describe('HomeScreen', () => {
     expect(page.props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId('Stats.sightings')).toHaveTextContent('Sightings1');
 
+    // The card is announced as a button named by the species it shows.
+    expect(screen.getByRole('button', { name: /^Bombus impatiens, \S/ })).toBe(
+      screen.getByTestId(`SliderItem.${id}`),
+    );
     await userEvent.setup().press(screen.getByTestId(`SliderItem.${id}`));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SightingDetail'));
     expect(await screen.findByText('Bombus impatiens')).toBeTruthy();

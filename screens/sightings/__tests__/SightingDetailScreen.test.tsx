@@ -75,6 +75,13 @@ describe('SightingDetailScreen', () => {
     expect(screen.getByText('-122.69')).toBeTruthy();
   });
 
+  it('announces the date and the notes as buttons, named with their values, that open the editors', async () => {
+    await openDetail();
+    expect(await screen.findByRole('button', { name: 'Notes: on clover' })).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Date: 2024/05/01' }));
+    expect(screen.getByTestId('SightingDetailScreen.dateInput')).toBeVisible();
+  });
+
   it('goes back once when the slice holds no record with its id', async () => {
     await openDetail({ ...store.getState().obs.obs[0], id: 'not-loaded-yet' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SightingsList'));
