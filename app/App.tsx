@@ -9,16 +9,19 @@ import { Provider } from 'react-redux';
 import { initFirestore } from '../backend/sightingStore';
 import { initialiseFirebase } from '../backend/firebase';
 import { Translator } from '../i18n';
+import { pageTitle } from '../navigation/pageTitle';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { store } from '../state/store';
 import { installBrowserAlerts } from './browserAlerts';
 import { checkForUpdates } from './checkForUpdates';
 import { extra } from './config';
 import { initCrashReporting, wrapRoot } from './crashReporting';
+import { followPageLanguage } from './followPageLanguage';
 import { SplashScreen } from './SplashScreen';
 import { useAppFonts } from './useAppFonts';
 
 installBrowserAlerts();
+followPageLanguage();
 // A failure here shows when the sighting store asks for its database handle below.
 initialiseFirebase().catch(() => undefined);
 
@@ -73,7 +76,7 @@ export function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationIndependentTree>
-          <NavigationContainer>
+          <NavigationContainer documentTitle={{ formatter: pageTitle }}>
             <Provider store={store}>
               <RootNavigation />
             </Provider>

@@ -3,13 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { sightingDocument } from '../test/sightingDocument';
+import { DATABASE_KEY, localUid, seedSighting } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
-import { DATABASE_NAME, storedDocuments, storedWith, waitForStored } from './storedDocuments';
-
-// Earlier builds kept the whole local database under this one localStorage key; a start
-// moves it into IndexedDB.
-const DATABASE_KEY = DATABASE_NAME;
+import { storedDocuments, storedWith, waitForStored } from './storedDocuments';
 
 let app: RunningApp;
 
@@ -21,16 +17,6 @@ after(async () => {
   await app?.stop();
 });
 
-/** The earlier layout of the local database, holding one stored sighting. */
-function seededDatabase(uid: string, notes: string): string {
-  const document = sightingDocument(uid, {
-    imageUriFileName: 'seeded-picture.jpg',
-    thumbnailFileName: 'thumbnail_seeded-picture.jpg',
-    notes,
-  });
-  return JSON.stringify([[`user_sightings/${uid}/sightings/seededSighting0001`, document]]);
-}
-
 test('a stored sighting shows on the home screen and in the list, and is edited and deleted', async () => {
   const context = await app.browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -41,20 +27,11 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  // The local account's user id is made from the e-mail address; its sighting is in the
-  // earlier layout of the local database (one localStorage key) before the app starts.
+  // The local account's sighting is in the earlier layout of the local database before the
+  // app starts.
   const email = `sightings-${Date.now()}@example.org`;
-  const uid = `local-googlecom-${email.replace(/[^\w-]/g, '')}`;
-  await page.addInitScript(
-    ([key, value]) => {
-      // Once per tab: after the move the old key is gone, and a reload must not bring it back.
-      if (sessionStorage.getItem('seeded') === null) {
-        sessionStorage.setItem('seeded', 'yes');
-        localStorage.setItem(key, value);
-      }
-    },
-    [DATABASE_KEY, seededDatabase(uid, 'Striped visitor on the lavender')] as const,
-  );
+  const uid = localUid(email);
+  await seedSighting(page, email, 'Striped visitor on the lavender');
   await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
   await page.getByTestId('SignInScreen.google').click({ timeout: 30_000 });
   await page.getByTestId('SkipButton.button').click({ timeout: 30_000 });
