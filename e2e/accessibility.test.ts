@@ -2,15 +2,14 @@
 // rules on the main screens, and the Tab order around the capture menu and the side menu.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ID, seedSighting } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
+import { capturePicture, TEST_PICTURE, waitForCaptureButton } from './steps';
 
-const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface Finding {
@@ -93,17 +92,6 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
 }
 
-async function captureReady(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="TabBar.captureButton"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 30_000 },
-  );
-}
-
 /** The test id (or, failing that, the tag and text) of the element that has the focus. */
 function focused(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -124,7 +112,7 @@ test('the main screens pass axe-core but for colour contrast', async () => {
   });
   // Stored pictures come from the local services; the seeded one is the test picture.
   await context.route('**/pictures/*seeded-picture.jpg', (route) =>
-    route.fulfill({ contentType: 'image/jpeg', body: readFileSync(PICTURE) }),
+    route.fulfill({ contentType: 'image/jpeg', body: readFileSync(TEST_PICTURE) }),
   );
   const page = await context.newPage();
   const errors: string[] = [];
@@ -169,12 +157,7 @@ test('the main screens pass axe-core but for colour contrast', async () => {
   await checkScreen(page, 'species detail', contrast);
 
   await page.getByTestId('TabBar.MenuHome').click();
-  await captureReady(page);
-  await page.getByTestId('TabBar.captureButton').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select an image', { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByTestId('CreateSightingScreen').waitFor({ timeout: 30_000 });
+  await capturePicture(page);
   await page.getByText('Continue', { exact: true }).click();
   // A closing dialog keeps its layer until it has faded out.
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
@@ -205,7 +188,7 @@ test('Tab reaches the capture button before any closed menu, and stays in the op
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page, `keyboard-${Date.now()}@example.org`);
-  await captureReady(page);
+  await waitForCaptureButton(page);
 
   // From the top of the home screen: the page's own controls, then the tab bar.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

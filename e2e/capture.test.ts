@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { startApp, type RunningApp } from './harness';
+import { waitForCaptureButton } from './steps';
 import { storedWith, waitForStored } from './storedDocuments';
 
 const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
@@ -60,15 +61,7 @@ test('a library picture becomes a stored sighting', async () => {
 
   // The capture button comes alive once the browser reports the network reachable.
   const capture = page.getByTestId('TabBar.captureButton');
-  await capture.waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="TabBar.captureButton"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForCaptureButton(page);
   await capture.click();
   const chooser = page.waitForEvent('filechooser');
   const started = Date.now();

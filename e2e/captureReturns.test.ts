@@ -1,15 +1,13 @@
 // Leaving the create-sighting screen without saving, in a browser: the user comes back to
 // the tab screens as they were, never to the tutorial and never to a tab started afresh.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type RunningApp } from './harness';
+import { capturePicture } from './steps';
 import { storedDocuments } from './storedDocuments';
-
-const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
 
 let app: RunningApp;
 
@@ -41,24 +39,6 @@ async function signedInPage(
   await page.getByTestId('SkipButton.button').click({ timeout: 30_000 });
   await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
   return { context, page, errors };
-}
-
-/** Picks the test picture through the capture menu; the stand-in is never sure about it. */
-async function capturePicture(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="TabBar.captureButton"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.getByTestId('TabBar.captureButton').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select an image', { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByTestId('CreateSightingScreen').waitFor({ timeout: 30_000 });
-  await page.getByText('POLLINARIX IS NOT SURE ABOUT THIS ONE').waitFor({ timeout: 30_000 });
 }
 
 /** The local database's stored sighting documents, as texts. */
