@@ -78,6 +78,7 @@ function BeeCardView({ item, onClick, style }: Props) {
               size="large"
               color={colors.splashYellow}
               style={styles.spinner}
+              accessibilityLabel="Loading"
               testID="BeeCard.spinner"
             />
           ) : null}

@@ -39,7 +39,11 @@ export function ConfirmationModal({
       <View style={styles.card} testID="ConfirmationModal.card">
         {busy ? (
           <>
-            <ActivityIndicator size="large" color={colors.brandYellow} />
+            <ActivityIndicator
+              size="large"
+              color={colors.brandYellow}
+              accessibilityLabel={loadingCaption}
+            />
             <Text style={styles.caption}>{loadingCaption}</Text>
           </>
         ) : (

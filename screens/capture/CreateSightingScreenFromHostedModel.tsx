@@ -64,7 +64,7 @@ function showDateAlert() {
 function LoadingAnimation() {
   return (
     <View style={styles.loading} testID="CreateSightingScreen.locating">
-      <ActivityIndicator size="large" color="#FFC400" />
+      <ActivityIndicator size="large" color="#FFC400" accessibilityLabel="Locating sighting..." />
       <Text>Locating sighting...</Text>
     </View>
   );

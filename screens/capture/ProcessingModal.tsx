@@ -15,7 +15,7 @@ export function ProcessingModal({ modalVisible = false, text }: ProcessingModalP
   return (
     <ModalBlur visible={modalVisible} onRequestClose={ignoreCloseRequest}>
       <View style={styles.card} testID="ProcessingModal.card">
-        <ActivityIndicator size="large" color={colors.brandYellow} />
+        <ActivityIndicator size="large" color={colors.brandYellow} accessibilityLabel={text} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </ModalBlur>

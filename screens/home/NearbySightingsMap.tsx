@@ -75,7 +75,7 @@ export function NearbySightingsMap() {
       ) : refusal ? (
         <Text style={styles.refusal}>{refusal}</Text>
       ) : (
-        <ActivityIndicator size="large" color="#FFC400" />
+        <ActivityIndicator size="large" color="#FFC400" accessibilityLabel="Loading" />
       )}
     </View>
   );

@@ -76,7 +76,12 @@ export function SliderItem({ item, obs, navigation }: Props) {
         onLoadEnd={() => setLoading(false)}
       />
       {loading && (
-        <ActivityIndicator size="large" color="#FBE419" style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          size="large"
+          color="#FBE419"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Loading"
+        />
       )}
       <Names speciesName={speciesName} commonName={commonName} />
     </Pressable>

@@ -232,7 +232,12 @@ export function SightingDetailScreen({ navigation, route }: Props) {
             accessibilityLabel={record.firstSpecies}
           />
           {pictureLoading && (
-            <ActivityIndicator size="large" color="#FBE419" style={styles.pictureSpinner} />
+            <ActivityIndicator
+              size="large"
+              color="#FBE419"
+              style={styles.pictureSpinner}
+              accessibilityLabel="Loading"
+            />
           )}
         </View>
 
