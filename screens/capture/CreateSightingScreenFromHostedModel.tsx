@@ -141,10 +141,11 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
   const [processingVisible, setProcessingVisible] = useState(false);
   const [processingText, setProcessingText] = useState('');
   const mounted = useRef(true);
-  // A retried Save reuses what an earlier press uploaded; leaving without a stored sighting
-  // deletes it, since no sighting will ever refer to it.
+  // A retried Save reuses what an earlier press uploaded; leaving without a sighting that
+  // refers to it deletes it. Once `addObs` is under way (a sign-out can end the screen during
+  // it) the pictures are the sighting's.
   const uploads = useRef<FormUploads>({});
-  const stored = useRef(false);
+  const handedOver = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -165,7 +166,7 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
     );
     return () => {
       mounted.current = false;
-      if (!stored.current) deleteUploads(formUploads);
+      if (!handedOver.current) deleteUploads(formUploads);
     };
     // Runs once, after the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -223,15 +224,16 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
         predictions,
         location,
       });
+      handedOver.current = true;
       await dispatch(addObs(newObs));
     } catch (error) {
+      handedOver.current = false;
       console.log('Failed to save the sighting:', describeError(error));
       // The screen keeps what the user entered, so Save can be pressed again.
       if (mounted.current) setProcessingVisible(false);
       Alert.alert(SAVE_FAILED_TEXT);
       return;
     }
-    stored.current = true;
     if (mounted.current) setProcessingVisible(false);
     showSightingsTab(navigation);
   }

@@ -434,6 +434,21 @@ describe('pictures of a save that failed', () => {
     expect(deleted).toEqual([]);
   });
 
+  it('are kept when the screen goes while the sighting is being stored', async () => {
+    holdGeocoding = true;
+    open();
+    await screen.findByText('Elevation: 15 m');
+    await userEvent.type(screen.getByTestId('CreateSightingScreen.notesInput'), 'Signed out');
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(held).toHaveLength(1));
+    screen.unmount();
+    held[0]!.writeHead(200, { 'content-type': 'application/json' }).end('{"results":[]}');
+    await waitFor(async () =>
+      expect((await fetchObs(uid())).some((o) => o.notes === 'Signed out')).toBe(true),
+    );
+    expect(deleted).toEqual([]);
+  });
+
   it('are deleted when the user leaves without a stored sighting', async () => {
     refuseNext = 'thumbnail';
     open();
