@@ -2,6 +2,7 @@ import ig from './ig';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   OK_BUTTONS,
   type CatalogueRow,
@@ -11,9 +12,11 @@ import * as igModule from './ig';
 const row: CatalogueRow = {
   code: 'ig',
   module: igModule,
-  textForms: {
-    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '.' },
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { sentences: 1, maxLength: 100 },
+  }),
   textsEqualToEnglish: 8,
   quotedTexts: {
     ...OK_BUTTONS,

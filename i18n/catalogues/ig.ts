@@ -148,7 +148,7 @@ const ig = {
   },
   menu: {
     about:
-      "Pollinarix bụ ngwa n'efu maka sayensị obodo, agụmakwụkwọ na nchọcha nke na-eji ọhụụ kọmputa amata ụdị mgbụ bumble dị na ihe onyonyo gị.\n \nNdị ọkà mmụta sayensị ga-eji nlegharị ị dekọrọ mụọ ụdị dị iche iche nke mgbụ bumble ma soro ka ọnụ ọgụgụ mgbụ si agbanwe ka oge na-aga.\n \nOtu Pollinarix kere ma mepụta Pollinarix, site na enyemaka onye ọ bụla nwalere ngwa a, kesaa ihe onyonyo mgbụ ma nye anyị ndụmọdụ.\n \nAnyị na-ekele ụlọ ọrụ ndị nkwado ego ha mere ka mmepụta ngwa a kwe omume.\n \nIji mụtakwuo banyere ka Pollinarix si arụ ọrụ, gụọ ajụjụ ndị a na-ajụkarị n'okpuru.",
+      "Pollinarix bụ ngwa n'efu maka sayensị obodo, agụmakwụkwọ na nchọcha nke na-eji ọhụụ kọmputa amata ụdị mgbụ bumble dị na ihe onyonyo gị.\n \nNdị ọkà mmụta sayensị ga-eji nlegharị ị dekọrọ mụọ ụdị dị iche iche nke mgbụ bumble ma soro ka ọnụ ọgụgụ mgbụ si agbanwe ka oge na-aga.\n \nOtu Pollinarix kere Pollinarix. Otu ahụ mepụtakwara ngwa a. Onye ọ bụla nwalere ngwa a, kesaa ihe onyonyo mgbụ ma ọ bụ nye anyị ndụmọdụ nyere aka mee ya.\n \nAnyị na-ekele ụlọ ọrụ ndị nkwado ego ha mere ka mmepụta ngwa a kwe omume.\n \nIji mụtakwuo banyere ka Pollinarix si arụ ọrụ, gụọ ajụjụ ndị a na-ajụkarị n'okpuru.",
     aboutPollinarix: 'Banyere Pollinarix',
     close: 'Mechie',
     faqs: {
@@ -165,7 +165,7 @@ const ig = {
       qFour: {
         question: 'Kedụ ka m ga-esi nweta nlegharị anya kachasị mma mgbe m na-eji Pollinarix?',
         answer:
-          'Jiri ihe onyonyo doro anya nke ọma, ebe akwụkwọ osisi, okooko osisi ma ọ bụ ihe ndị ọzọ na-ekpuchighị ya, ma zite ihe onyonyo kacha mma ị nwere. Ihe onyonyo e sere site na akụkụ ma ọ bụ site n’elu na-arụ ọrụ ntakịrị karịa ndị e sere site na azụ ma ọ bụ site na okpuru. Ọ bụrụ na ị nwere ọtụtụ ihe onyonyo nke otu ahụhụ ahụ, zite ha niile ma tụlee nsonaazụ ha. Algorithms anyị na-ahazikwa ihe onyonyo JPEG karịa ihe onyonyo PNG.',
+          'Jiri ihe onyonyo doro anya nke ọma, ebe akwụkwọ osisi, okooko osisi ma ọ bụ ihe ndị ọzọ na-ekpuchighị ya. Ise ihe onyonyo mgbụ siri ike! Zite ihe onyonyo kacha mma ị nwere. Ihe onyonyo e sere site na akụkụ ma ọ bụ site n’elu na-arụ ọrụ ntakịrị karịa ndị e sere site na azụ ma ọ bụ site na okpuru. Dị ka mmadụ, mgbụ nwere ike ịdị iche nke ukwuu site na akụkụ dị iche iche. Ọ bụrụ na ị nwere ọtụtụ ihe onyonyo nke otu ahụhụ ahụ, zite ha niile ma tụlee nsonaazụ ha. O yiri ka algorithms anyị na-ahazi ihe onyonyo JPEG karịa ihe onyonyo PNG.',
       },
       qFive: {
         question: "Kedu ma ọ bụrụ na ahụhụ dị n'ihe onyonyo m abụghị mgbụ?",

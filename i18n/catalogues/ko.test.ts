@@ -12,7 +12,17 @@ const row: CatalogueRow = {
   code: 'ko',
   module: koModule,
   textForms: {
-    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
+    'home.donate.donateDescription': { sentences: 4 },
+    'species.infoModal.description': { sentences: 3 },
+    'menu.about': { sentences: 7 },
+    'menu.faqs.qOne.answer': { sentences: 3 },
+    'menu.faqs.qTwo.answer': { sentences: 4 },
+    'menu.faqs.qFour.answer': { sentences: 7 },
+    'menu.faqs.qFive.answer': { sentences: 3 },
+    'menu.faqs.qSeven.answer': { sentences: 2 },
+    'menu.faqs.qEight.answer': { sentences: 3 },
+    'menu.faqs.qNine.answer': { sentences: 3 },
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { sentences: 1, maxLength: 100 },
   },
   textsEqualToEnglish: 2,
   quotedTexts: {

@@ -1,13 +1,20 @@
 import nl from './nl';
-import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import {
+  checkCatalogueRow,
+  sentenceForSentence,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as nlModule from './nl';
 
 const row: CatalogueRow = {
   code: 'nl',
   module: nlModule,
-  textForms: {
-    'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+    'speciesListDetail.mapCreditModal.mapsWereGenerated': { sentences: 1, maxLength: 100 },
+  }),
   textsEqualToEnglish: 6,
   quotedTexts: {
     'sightings.infoModal.buttonLabel': 'Oké',
