@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Screen tests draw whole navigators (the species list has 354 rows): seconds each on a busy
+  // CI machine, far beyond Jest's default of 5 s, though a test that hangs still ends.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

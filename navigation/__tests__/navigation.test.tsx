@@ -141,9 +141,6 @@ async function openedFromTheSightingsList() {
   return sighting;
 }
 
-// Drawing the whole app (the species list holds 354 rows) takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 beforeAll(async () => {
   await initFirestore();
 });

@@ -45,8 +45,6 @@ const location = jest.mocked(Location);
 const manipulate = jest.mocked(ImageManipulator.ImageManipulator.manipulate);
 
 withPhoneNetworking();
-// The first drawing of the screen loads its maps and pictures: seconds on a busy machine.
-jest.setTimeout(20_000);
 
 const dir = mkdtempSync(join(tmpdir(), 'create-sighting-'));
 writeFileSync(join(dir, 'bee.jpg'), 'full picture');
