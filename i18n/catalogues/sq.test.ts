@@ -4,6 +4,7 @@ import sq from './sq';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -12,6 +13,10 @@ import * as sqModule from './sq';
 const row: CatalogueRow = {
   code: 'sq',
   module: sqModule,
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '.' },
+  }),
   textsEqualToEnglish: 1,
   quotedTexts: {
     'home.header.hello': 'Përshëndetje',

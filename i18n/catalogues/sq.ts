@@ -154,7 +154,7 @@ const sq = {
   },
   menu: {
     about:
-      'Pollinarix është një aplikacion falas për shkencën qytetare, edukimin dhe kërkimin shkencor, që përdor vizionin kompjuterik për të identifikuar speciet e bletëve në imazhet tuaja.\n \nShkencëtarët do të përdorin vëzhgimet që regjistroni për të studiuar diversitetin e bletëve dhe për të ndjekur se si ndryshojnë popullatat e bletëve me kalimin e kohës.\n \nPollinarix u krijua dhe u zhvillua nga ekipi Pollinarix, me ndihmën e të gjithë atyre që kanë testuar aplikacionin, kanë ndarë fotografi bletësh dhe na kanë dhënë këshilla.\n \nFalënderojmë organizatat, mbështetja financiare e të cilave e bëri të mundur zhvillimin e aplikacionit.\n \nPër të mësuar më shumë rreth Pollinarix dhe mënyrës si funksionon, lexoni Pyetjet e Shpeshta tona më poshtë.',
+      'Pollinarix është një aplikacion falas për shkencën qytetare, edukimin dhe kërkimin shkencor, që përdor vizionin kompjuterik për të identifikuar speciet e bletëve në imazhet tuaja.\n \nShkencëtarët do të përdorin vëzhgimet që regjistroni për të studiuar diversitetin e bletëve dhe për të ndjekur se si ndryshojnë popullatat e bletëve me kalimin e kohës.\n \nPollinarix u krijua nga ekipi Pollinarix. Po ky ekip e zhvilloi edhe aplikacionin. Të gjithë ata që kanë testuar aplikacionin, kanë ndarë fotografi bletësh ose na kanë dhënë këshilla, na kanë ndihmuar ta bëjmë atë.\n \nFalënderojmë organizatat, mbështetja financiare e të cilave e bëri të mundur zhvillimin e aplikacionit.\n \nPër të mësuar më shumë rreth Pollinarix dhe mënyrës si funksionon, lexoni Pyetjet e Shpeshta tona më poshtë.',
     aboutPollinarix: 'Rreth Pollinarix',
     close: 'Mbyll',
     faqs: {
@@ -171,7 +171,7 @@ const sq = {
       qFour: {
         question: 'Si mund të më japë Pollinarix rezultatet më të sakta?',
         answer:
-          "Përdorni fotografi të qarta dhe të fokusuara mirë, në të cilat bleta nuk fshihet nga gjethet, petalet ose objekte të tjera, dhe dërgoni fotot më të mira që keni. Fotot e bëra nga anash ose nga lart funksionojnë pak më mirë se ato të bëra nga pas ose nga poshtë. Nëse keni disa foto të së njëjtës bletë, dërgoni secilën prej tyre për t'i krahasuar rezultatet. Gjithashtu, algoritmi i përpunon më mirë imazhet JPEG sesa imazhet PNG.",
+          "Përdorni fotografi të qarta dhe të fokusuara mirë, në të cilat bleta nuk fshihet nga gjethet, petalet ose objekte të tjera. Bletët fotografohen me vështirësi! Dërgoni fotot më të mira që keni. Fotot e bëra nga anash ose nga lart funksionojnë pak më mirë se ato të bëra nga pas ose nga poshtë. Ashtu si njerëzit, edhe bletët mund të duken mjaft ndryshe nga një kënd në tjetrin. Nëse keni disa foto të së njëjtës bletë, dërgoni secilën prej tyre për t'i krahasuar rezultatet. Duket se algoritmi i përpunon më mirë imazhet JPEG sesa imazhet PNG.",
       },
       qFive: {
         question: 'Po nëse insekti në foton time mund të mos jetë bletë?',
@@ -185,7 +185,7 @@ const sq = {
       qSeven: {
         question: 'Si mund të kontribuoj me imazhe për algoritmin Pollinarix?',
         answer:
-          'Mirëpresim fotografi të ekzemplarëve të ngulur me gjilpërë, si dhe fotografi të bletëve në natyrë. Ju lutemi, na shkruani në Pollinarix@pollinarix.example.org.',
+          'Po! Mirëpresim fotografi të ekzemplarëve të ngulur me gjilpërë, si dhe fotografi të bletëve në natyrë, prandaj ju lutemi na shkruani në Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Si mund të bëj një dhurim në mbështetje të Pollinarix?',

@@ -1,10 +1,19 @@
 import sv from './sv';
-import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import {
+  checkCatalogueRow,
+  sentenceForSentence,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as svModule from './sv';
 
 const row: CatalogueRow = {
   code: 'sv',
   module: svModule,
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+  }),
   textsEqualToEnglish: 0,
   quotedTexts: {
     'sightings.infoModal.buttonLabel': 'OK',

@@ -150,7 +150,7 @@ const sv = {
   },
   menu: {
     about:
-      'Pollinarix är en gratis app för medborgarforskning, utbildning och forskning som använder datorseende för att identifiera humlearter på dina bilder.\n \nForskare kommer att använda observationerna du registrerar för att studera humlornas biologiska mångfald och följa hur bipopulationer förändras över tid.\n \nPollinarix har skapats och utvecklats av teamet bakom Pollinarix, med hjälp av alla som har testat appen, delat bilder på bin och gett oss råd.\n \nVi tackar de organisationer vars ekonomiska stöd har gjort utvecklingen av appen möjlig.\n \nLäs Vanliga Frågor nedan för att lära dig mer om hur Pollinarix fungerar.',
+      'Pollinarix är en gratis app för medborgarforskning, utbildning och forskning som använder datorseende för att identifiera humlearter på dina bilder.\n \nForskare kommer att använda observationerna du registrerar för att studera humlornas biologiska mångfald och följa hur bipopulationer förändras över tid.\n \nPollinarix har skapats av teamet bakom Pollinarix. Samma team har också utvecklat appen. Alla som har testat appen, delat bilder på bin eller gett oss råd har hjälpt till att göra den.\n \nVi tackar de organisationer vars ekonomiska stöd har gjort utvecklingen av appen möjlig.\n \nLäs Vanliga Frågor nedan för att lära dig mer om hur Pollinarix fungerar.',
     aboutPollinarix: 'Om Pollinarix',
     close: 'Stäng',
     faqs: {
@@ -162,12 +162,12 @@ const sv = {
       qTwo: {
         question: 'Vilka arter kan Pollinarix känna igen?',
         answer:
-          'Pollinarix fungerar bäst med humlor (släktet Bombus), som utgör de flesta av de arter den känner till. Artlistan visar alla arter som Pollinarix kan känna igen i dag. Nya arter läggs till hela tiden. Läs mer på https://pollinarix.example.org/about.',
+          'Pollinarix fungerar bäst med humlor (släktet Bombus), som utgör de flesta av de arter den känner till. Artlistan visar alla arter som Pollinarix kan känna igen i dag. Nya arter läggs till hela tiden. Läs mer på https://pollinarix.example.org/about',
       },
       qFour: {
         question: 'Hur får jag de mest exakta resultaten från Pollinarix?',
         answer:
-          'Använd skarpa, välfokuserade bilder där biet inte döljs av löv, kronblad eller andra föremål och skicka in de bästa bilderna du har. Bilder tagna från sidan eller ovanifrån fungerar lite bättre än bilder tagna bakifrån eller underifrån. Om du har flera bilder på samma bi kan du skicka in var och en av dem och jämföra resultaten. Algoritmen hanterar dessutom bilder i JPEG-formatet bättre än bilder i PNG-formatet.',
+          'Använd skarpa, välfokuserade bilder där biet inte döljs av löv, kronblad eller andra föremål. Bin är svåra att fotografera! Skicka in de bästa bilderna du har. Bilder tagna från sidan eller ovanifrån fungerar lite bättre än bilder tagna bakifrån eller underifrån. Precis som människor kan bin se ganska olika ut från olika vinklar. Om du har flera bilder på samma bi kan du skicka in var och en av dem och jämföra resultaten. Algoritmen verkar dessutom hantera bilder i JPEG-formatet bättre än bilder i PNG-formatet.',
       },
       qFive: {
         question: 'Vad gör jag om insekten på min bild kanske inte är ett bi?',
@@ -182,7 +182,7 @@ const sv = {
       qSeven: {
         question: 'Kan jag bidra med bilder för att förbättra Pollinarix-algoritmen?',
         answer:
-          'Vi tar gärna emot bilder på nålade exemplar och bilder på bin i naturen. Skriv till oss på Pollinarix@pollinarix.example.org.',
+          'Ja! Vi tar gärna emot bilder på nålade exemplar och bilder på bin i naturen, så skriv till oss på Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Hur kan jag donera till Pollinarix?',
@@ -192,7 +192,7 @@ const sv = {
       qNine: {
         question: 'Var kommer träningsbilderna till Pollinarix ifrån?',
         answer:
-          'Träningsbilderna kommer från offentliga databaser som gbif.org, från projekt för bilddelning och från personer som har låtit oss använda sina fotografier. Vi är tacksamma mot alla som gör bilder på bin fritt tillgängliga. I framtiden kan bilder som delas av Pollinarix-mobilanvändare också hjälpa till att träna appen.',
+          'Träningsbilderna kommer från offentliga databaser som gbif.org, från projekt för bilddelning och från personer som har låtit oss använda sina fotografier. Vi är tacksamma mot alla som gör bilder på bin fritt tillgängliga. I framtiden kan bilder som delas av Pollinarix-mobilanvändare också hjälpa till att träna appen',
       },
     },
     faq: 'Vanliga Frågor',

@@ -4,6 +4,7 @@ import swahili from './sw';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -12,6 +13,10 @@ import * as swModule from './sw';
 const row: CatalogueRow = {
   code: 'sw',
   module: swModule,
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '.' },
+    'menu.faqs.qNine.answer': { lastSign: '.' },
+  }),
   textsEqualToEnglish: 2,
   quotedTexts: {
     'home.header.hello': 'Habari',

@@ -148,7 +148,7 @@ const sw = {
   },
   menu: {
     about:
-      'Pollinarix ni programu ya bure ya sayansi ya jamii, elimu, na utafiti inayotumia maono ya kompyuta kutambua aina za nyuki bumble katika picha zako.\n\nWanasayansi watatumia matukio unayorekodi kuchunguza bioanuwai ya nyuki bumble na kufuatilia jinsi idadi ya nyuki inavyobadilika kwa muda.\n\nPollinarix iliundwa na kuendelezwa na Timu ya Pollinarix, kwa msaada wa kila mtu aliyejaribu programu, kushiriki picha za nyuki, na kutupa ushauri.\n\nTunazishukuru taasisi ambazo msaada wao wa kifedha umewezesha kuendelezwa kwa programu hii.\n\nIli kujifunza zaidi kuhusu jinsi Pollinarix inavyofanya kazi, soma Maswali Yanayoulizwa Mara kwa Mara hapa chini.',
+      'Pollinarix ni programu ya bure ya sayansi ya jamii, elimu, na utafiti inayotumia maono ya kompyuta kutambua aina za nyuki bumble katika picha zako.\n\nWanasayansi watatumia matukio unayorekodi kuchunguza bioanuwai ya nyuki bumble na kufuatilia jinsi idadi ya nyuki inavyobadilika kwa muda.\n\nPollinarix iliundwa na Timu ya Pollinarix. Timu hiyo pia iliendeleza programu. Kila mtu aliyejaribu programu, kushiriki picha za nyuki, au kutupa ushauri amesaidia kuifanikisha.\n\nTunazishukuru taasisi ambazo msaada wao wa kifedha umewezesha kuendelezwa kwa programu hii.\n\nIli kujifunza zaidi kuhusu jinsi Pollinarix inavyofanya kazi, soma Maswali Yanayoulizwa Mara kwa Mara hapa chini.',
     aboutPollinarix: 'Kuhusu Pollinarix',
     close: 'Funga',
     faqs: {
@@ -165,7 +165,7 @@ const sw = {
       qFour: {
         question: 'Ninawezaje kupata matokeo sahihi zaidi kutoka kwa Pollinarix?',
         answer:
-          'Tumia picha kali, zilizolenga vizuri, ambazo nyuki hajafichwa na majani, petali, au vitu vingine, na uwasilishe picha bora ulizonazo. Picha zilizopigwa kutoka ubavuni au juu hufanya kazi vizuri kidogo kuliko picha zilizopigwa kutoka nyuma au chini. Ikiwa una picha kadhaa za nyuki mmoja, wasilisha kila moja na ulinganishe matokeo. Algoriti pia inashughulikia picha za JPEG vizuri zaidi kuliko picha za PNG.',
+          'Tumia picha kali, zilizolenga vizuri, ambazo nyuki hajafichwa na majani, petali, au vitu vingine. Nyuki ni vigumu kupigwa picha! Wasilisha picha bora ulizonazo. Picha zilizopigwa kutoka ubavuni au juu hufanya kazi vizuri kidogo kuliko picha zilizopigwa kutoka nyuma au chini. Kama watu, nyuki wanaweza kuonekana tofauti sana kutoka pembe moja hadi nyingine. Ikiwa una picha kadhaa za nyuki mmoja, wasilisha kila moja na ulinganishe matokeo. Inaonekana algoriti inashughulikia picha za JPEG vizuri zaidi kuliko picha za PNG.',
       },
       qFive: {
         question: 'Je, itakuwaje ikiwa mdudu kwenye picha yangu huenda si nyuki?',
@@ -179,7 +179,7 @@ const sw = {
       qSeven: {
         question: 'Je, naweza kuchangia picha kusaidia kuboresha algoriti za Pollinarix?',
         answer:
-          'Tunakaribisha picha za vielelezo vilivyobanwa kwa pini pamoja na picha za nyuki katika mazingira yao ya asili. Tafadhali tuandikie kwa Pollinarix@pollinarix.example.org.',
+          'Ndiyo! Tunakaribisha picha za vielelezo vilivyobanwa kwa pini pamoja na picha za nyuki katika mazingira yao ya asili, kwa hivyo tafadhali tuandikie kwa Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Ninawezaje kutoa mchango kwa Pollinarix?',

@@ -1,11 +1,20 @@
 import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import tr from './tr';
-import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  sentenceForSentence,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as trModule from './tr';
 
 const row: CatalogueRow = {
   code: 'tr',
   module: trModule,
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '.' },
+    'menu.faqs.qNine.answer': { lastSign: '.' },
+  }),
   textsEqualToEnglish: 2,
   quotedTexts: {
     'home.header.hello': 'Merhaba',

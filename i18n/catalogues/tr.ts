@@ -154,7 +154,7 @@ const tr = {
   },
   menu: {
     about:
-      'Pollinarix, bilgisayarlı görü kullanarak görüntülerinizdeki bombus arısı türlerini tanımlayan ücretsiz bir topluluk bilimi, eğitim ve araştırma uygulamasıdır.\n\nBilim insanları, kaydettiğiniz görüntüleri bombus arılarının biyolojik çeşitliliğini incelemek ve arı popülasyonlarının zaman içinde nasıl değiştiğini izlemek için kullanacak.\n\nPollinarix, uygulamayı test eden, arı fotoğrafları paylaşan ve bize tavsiyelerde bulunan herkesin yardımıyla Pollinarix ekibi tarafından oluşturuldu ve geliştirildi.\n\nMali destekleriyle uygulamanın geliştirilmesini mümkün kılan kuruluşlara teşekkür ederiz.\n\nPollinarix uygulamasının nasıl çalıştığı hakkında daha fazla bilgi edinmek için aşağıdaki Sıkça Sorulan Sorular bölümünü okuyun.',
+      'Pollinarix, bilgisayarlı görü kullanarak görüntülerinizdeki bombus arısı türlerini tanımlayan ücretsiz bir topluluk bilimi, eğitim ve araştırma uygulamasıdır.\n\nBilim insanları, kaydettiğiniz görüntüleri bombus arılarının biyolojik çeşitliliğini incelemek ve arı popülasyonlarının zaman içinde nasıl değiştiğini izlemek için kullanacak.\n\nPollinarix, Pollinarix ekibi tarafından oluşturuldu. Uygulamayı da aynı ekip geliştirdi. Uygulamayı test eden, arı fotoğrafları paylaşan veya bize tavsiyelerde bulunan herkes onun yapılmasına yardımcı oldu.\n\nMali destekleriyle uygulamanın geliştirilmesini mümkün kılan kuruluşlara teşekkür ederiz.\n\nPollinarix uygulamasının nasıl çalıştığı hakkında daha fazla bilgi edinmek için aşağıdaki Sıkça Sorulan Sorular bölümünü okuyun.',
     aboutPollinarix: 'Pollinarix Hakkında',
     close: 'Kapat',
     faqs: {
@@ -171,7 +171,7 @@ const tr = {
       qFour: {
         question: 'Pollinarix kullanırken en doğru sonuçları nasıl alabilirim?',
         answer:
-          "Arının yapraklar, taç yapraklar veya başka nesnelerle gizlenmediği net, iyi odaklanmış görüntüler kullanın ve elinizdeki en iyi görüntüleri gönderin. Yandan veya yukarıdan çekilen görüntüler, arkadan veya alttan çekilenlerden biraz daha iyi sonuç verir. Aynı arının birkaç görüntüsü varsa her birini gönderin ve sonuçları karşılaştırın. Algoritma ayrıca JPEG görüntüleri PNG'den daha iyi işler.",
+          "Arının yapraklar, taç yapraklar veya başka nesnelerle gizlenmediği net, iyi odaklanmış görüntüler kullanın. Arıların fotoğrafını çekmek zordur! Elinizdeki en iyi görüntüleri gönderin. Yandan veya yukarıdan çekilen görüntüler, arkadan veya alttan çekilenlerden biraz daha iyi sonuç verir. İnsanlar gibi arılar da farklı açılardan oldukça farklı görünebilir. Aynı arının birkaç görüntüsü varsa her birini gönderin ve sonuçları karşılaştırın. Algoritma ayrıca JPEG görüntüleri PNG'den daha iyi işler.",
       },
       qFive: {
         question: 'Görüntümdeki böceğin arı olmadığını düşünüyorsam ne yapmalıyım?',
@@ -186,7 +186,7 @@ const tr = {
       qSeven: {
         question: 'Pollinarix algoritmasını geliştirmek için nasıl görüntü gönderebilirim?',
         answer:
-          'Hem iğnelenmiş örneklerin hem de doğadaki arıların görüntülerini memnuniyetle kabul ediyoruz. Lütfen Pollinarix@pollinarix.example.org adresinden bize yazın.',
+          'Evet! Hem iğnelenmiş örneklerin hem de doğadaki arıların görüntülerini memnuniyetle kabul ediyoruz, bu yüzden lütfen Pollinarix@pollinarix.example.org adresinden bize yazın.',
       },
       qEight: {
         question: "Pollinarix'i bağışla nasıl destekleyebilirim?",

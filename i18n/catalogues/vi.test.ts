@@ -2,6 +2,7 @@ import vi from './vi';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   OK_BUTTONS,
   type CatalogueRow,
@@ -11,6 +12,10 @@ import * as viModule from './vi';
 const row: CatalogueRow = {
   code: 'vi',
   module: viModule,
+  textForms: sentenceForSentence({
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+  }),
   textsEqualToEnglish: 6,
   quotedTexts: {
     ...OK_BUTTONS,

@@ -151,7 +151,7 @@ const vi = {
   },
   menu: {
     about:
-      'Pollinarix là một ứng dụng miễn phí dành cho khoa học cộng đồng, giáo dục và nghiên cứu, sử dụng thị giác máy tính để nhận dạng các loài ong bumble trong hình ảnh của bạn.\n\nCác nhà khoa học sẽ sử dụng những quan sát mà bạn ghi lại để nghiên cứu đa dạng sinh học của ong bumble và theo dõi sự thay đổi của các quần thể ong theo thời gian.\n\nPollinarix được tạo ra và phát triển bởi nhóm Pollinarix, với sự giúp đỡ của tất cả những người đã thử nghiệm ứng dụng, chia sẻ ảnh ong và cho chúng tôi lời khuyên.\n\nChúng tôi cảm ơn các tổ chức đã hỗ trợ tài chính để việc phát triển ứng dụng trở nên khả thi.\n\nĐể tìm hiểu thêm về cách Pollinarix hoạt động, hãy đọc các câu hỏi thường gặp bên dưới.',
+      'Pollinarix là một ứng dụng miễn phí dành cho khoa học cộng đồng, giáo dục và nghiên cứu, sử dụng thị giác máy tính để nhận dạng các loài ong bumble trong hình ảnh của bạn.\n\nCác nhà khoa học sẽ sử dụng những quan sát mà bạn ghi lại để nghiên cứu đa dạng sinh học của ong bumble và theo dõi sự thay đổi của các quần thể ong theo thời gian.\n\nPollinarix được tạo ra bởi nhóm Pollinarix. Chính nhóm này cũng đã phát triển ứng dụng. Tất cả những người đã thử nghiệm ứng dụng, chia sẻ ảnh ong hoặc cho chúng tôi lời khuyên đều đã góp phần tạo nên nó.\n\nChúng tôi cảm ơn các tổ chức đã hỗ trợ tài chính để việc phát triển ứng dụng trở nên khả thi.\n\nĐể tìm hiểu thêm về cách Pollinarix hoạt động, hãy đọc các câu hỏi thường gặp bên dưới.',
     aboutPollinarix: 'Về Pollinarix',
     close: 'Đóng',
     faqs: {
@@ -168,7 +168,7 @@ const vi = {
       qFour: {
         question: 'Làm thế nào để có kết quả chính xác nhất từ Pollinarix?',
         answer:
-          'Hãy sử dụng những bức ảnh sắc nét, lấy nét tốt, trong đó con ong không bị lá, cánh hoa hoặc các vật khác che khuất, và gửi những bức ảnh tốt nhất mà bạn có. Ảnh chụp từ bên cạnh hoặc từ phía trên cho kết quả tốt hơn một chút so với ảnh chụp từ phía sau hoặc từ bên dưới. Nếu bạn có nhiều ảnh của cùng một con ong, hãy gửi từng ảnh và so sánh kết quả. Thuật toán cũng xử lý ảnh JPEG tốt hơn ảnh PNG.',
+          'Hãy sử dụng những bức ảnh sắc nét, lấy nét tốt, trong đó con ong không bị lá, cánh hoa hoặc các vật khác che khuất. Ong rất khó chụp ảnh! Hãy gửi những bức ảnh tốt nhất mà bạn có. Ảnh chụp từ bên cạnh hoặc từ phía trên cho kết quả tốt hơn một chút so với ảnh chụp từ phía sau hoặc từ bên dưới. Cũng như con người, ong có thể trông khá khác nhau ở những góc nhìn khác nhau. Nếu bạn có nhiều ảnh của cùng một con ong, hãy gửi từng ảnh và so sánh kết quả. Có vẻ như thuật toán xử lý ảnh JPEG tốt hơn ảnh PNG.',
       },
       qFive: {
         question: 'Nếu côn trùng trong ảnh của tôi có thể không phải là ong thì sao?',
@@ -182,7 +182,7 @@ const vi = {
       qSeven: {
         question: 'Làm thế nào để tôi đóng góp ảnh cho Pollinarix?',
         answer:
-          'Chúng tôi hoan nghênh ảnh chụp mẫu vật được ghim cũng như ảnh chụp ong trong tự nhiên. Vui lòng viết thư cho chúng tôi tại Pollinarix@pollinarix.example.org.',
+          'Có! Chúng tôi hoan nghênh ảnh chụp mẫu vật được ghim cũng như ảnh chụp ong trong tự nhiên, vì vậy vui lòng viết thư cho chúng tôi tại Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Làm thế nào để tôi quyên góp cho Pollinarix?',

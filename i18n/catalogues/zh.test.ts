@@ -3,6 +3,7 @@ import zh from './zh';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -12,10 +13,10 @@ const row: CatalogueRow = {
   code: 'zh',
   module: zhModule,
   textsEqualToEnglish: 2,
-  textForms: {
+  textForms: sentenceForSentence({
     'menu.faqs.qTwo.answer': { holds: '熊蜂（Bombus 属）', lastSign: '' },
     'menu.faqs.qNine.answer': { lastSign: '。' },
-  },
+  }),
   quotedTexts: {
     'home.header.hello': '你好',
     'home.header.beeFan': '蜜蜂迷',

@@ -4,6 +4,7 @@ import zulu from './zu';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -13,10 +14,10 @@ const row: CatalogueRow = {
   code: 'zu',
   module: zuModule,
   textsEqualToEnglish: 4,
-  textForms: {
+  textForms: sentenceForSentence({
     'menu.faqs.qTwo.answer': { lastSign: '' },
     'menu.faqs.qNine.answer': { ends: ' lwePollinarix mobile', lastSign: '' },
-  },
+  }),
   addressForms: {
     'menu.faqs.qNine.answer': 'ne-gbif.org',
     'speciesListDetail.mapCreditModal.mapsWereGenerated': 'ku-GBIF.org',

@@ -150,7 +150,7 @@ const zu = {
   },
   menu: {
     about:
-      'I-Pollinarix iwuhlelo lokusebenza lwamahhala lwesayensi yomphakathi, lwemfundo nolocwaningo olusebenzisa ukubona kwekhompyutha ukuze luhlonze izinhlobo zezinyosi ze-bumble ezithombeni zakho.\n \nOsosayensi bazosebenzisa ukubona okurekhodayo ukuze bacwaninge ukuhlukahluka kwezinyosi ze-bumble futhi balandelele ukuthi inani lezinyosi lishintsha kanjani ngokuhamba kwesikhathi.\n \nI-Pollinarix yakhiwa futhi yathuthukiswa ithimba lePollinarix, ngosizo lwabo bonke abahlole uhlelo lokusebenza, abelane ngezithombe zezinyosi futhi basinika izeluleko.\n \nSiyazibonga izinhlangano ezisekelo sazo sezimali senze ukuthuthukiswa kohlelo lokusebenza kwaba nokwenzeka.\n \nUkuze ufunde kabanzi ngePollinarix nokuthi isebenza kanjani, funda imibuzo evame ukubuzwa engezansi.',
+      'I-Pollinarix iwuhlelo lokusebenza lwamahhala lwesayensi yomphakathi, lwemfundo nolocwaningo olusebenzisa ukubona kwekhompyutha ukuze luhlonze izinhlobo zezinyosi ze-bumble ezithombeni zakho.\n \nOsosayensi bazosebenzisa ukubona okurekhodayo ukuze bacwaninge ukuhlukahluka kwezinyosi ze-bumble futhi balandelele ukuthi inani lezinyosi lishintsha kanjani ngokuhamba kwesikhathi.\n \nI-Pollinarix yakhiwa ithimba lePollinarix. Leli thimba futhi lathuthukisa uhlelo lokusebenza. Bonke abahlole uhlelo lokusebenza, abelane ngezithombe zezinyosi noma basinika izeluleko basize ukulwakha.\n \nSiyazibonga izinhlangano ezisekelo sazo sezimali senze ukuthuthukiswa kohlelo lokusebenza kwaba nokwenzeka.\n \nUkuze ufunde kabanzi ngePollinarix nokuthi isebenza kanjani, funda imibuzo evame ukubuzwa engezansi.',
     aboutPollinarix: 'Mayelana nePollinarix',
     close: 'Vala',
     faqs: {
@@ -167,7 +167,7 @@ const zu = {
       qFour: {
         question: 'Ngingenza kanjani ukuthi iPollinarix inginike imiphumela enembe kakhulu?',
         answer:
-          'Sebenzisa izithombe ezicacile, ezigxile kahle, lapho inyosi ingafihliwe amaqabunga, amacembe noma ezinye izinto, futhi uthumele izithombe ezinhle kakhulu onazo. Izithombe ezithathwe ku-profiles noma ngaphezulu zisebenza kangcono kancane kunezithombe ezithathwe ngemuva noma ngaphansi. Uma unezithombe eziningana zenyosi efanayo, thumela ngasinye bese uqhathanisa imiphumela. I-algorithm futhi iphatha izithombe ze-JPEG kangcono kunezithombe ze-PNG.',
+          'Sebenzisa izithombe ezicacile, ezigxile kahle, lapho inyosi ingafihliwe amaqabunga, amacembe noma ezinye izinto. Kunzima ukuthwebula izinyosi! Thumela izithombe ezinhle kakhulu onazo. Izithombe ezithathwe ku-profiles noma ngaphezulu zisebenza kangcono kancane kunezithombe ezithathwe ngemuva noma ngaphansi. Njengabantu, izinyosi zingabukeka zihluke kakhulu uma zibukwa ezinhlangothini ezahlukene. Uma unezithombe eziningana zenyosi efanayo, thumela ngasinye bese uqhathanisa imiphumela. Kubonakala sengathi i-algorithm iphatha izithombe ze-JPEG kangcono kunezithombe ze-PNG.',
       },
       qFive: {
         question: 'Kuthiwani uma isinambuzane esesithombeni sami kungenzeka singesona inyosi?',
@@ -182,7 +182,7 @@ const zu = {
       qSeven: {
         question: 'Nginganikela ngezithombe ukuze ngisize ukuthuthukisa i-algorithm yePollinarix?',
         answer:
-          'Siyazamukela izithombe zezibonelo eziphiniwe kanye nezithombe zezinyosi emvelweni. Sicela usibhalele ku-Pollinarix@pollinarix.example.org.',
+          'Yebo! Siyazamukela izithombe zezibonelo eziphiniwe kanye nezithombe zezinyosi emvelweni, ngakho sicela usibhalele ku-Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Ngingayisekela kanjani iPollinarix ngomnikelo?',
