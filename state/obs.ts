@@ -12,6 +12,9 @@ export interface Coords {
   speed: number | null;
 }
 
+/** The longest notes a sighting keeps; the database's rules refuse longer ones. */
+export const NOTES_MAX_LENGTH = 10_000;
+
 /** A prediction's probability in percent, exactly as the classification service gave it. */
 export type Probability = number | string;
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { NOTES_MAX_LENGTH } from '../../state/obs';
+
 export interface AutoGrowTextInputProps {
   placeholder?: string;
   value?: string;
@@ -25,6 +27,7 @@ export function AutoGrowTextInput({
       multiline
       placeholder={placeholder}
       value={value}
+      maxLength={NOTES_MAX_LENGTH}
       onChangeText={onChangeText}
       onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
       style={[style, { height }]}
