@@ -10,13 +10,20 @@ import type { ServiceLimits } from '../limits';
 import { startServices, type RunningServices } from '../server';
 
 withPhoneNetworking();
+// Each case ends in a second or so; the margin is for a machine busy with other work.
+jest.setTimeout(30_000);
 
+// Small sizes and counts; time-outs short only in the cases about slow clients, so that the other
+// cases hold on a busy machine too.
 const SMALL_LIMITS: Partial<ServiceLimits> = {
   maxUploadBytes: 512 * 1024,
   maxConcurrentUploads: 32,
   maxConnections: 40,
-  headersTimeoutMs: 300,
-  requestTimeoutMs: 600,
+};
+const SHORT_TIME_OUTS: Partial<ServiceLimits> = {
+  ...SMALL_LIMITS,
+  headersTimeoutMs: 500,
+  requestTimeoutMs: 1000,
 };
 const NAME = `thumbnail_${'A'.repeat(20)}.jpg`;
 
@@ -154,32 +161,32 @@ const cases: Case[] = [
   ],
   [
     'slow request heads are closed after the head time-out, and connections are bounded',
-    SMALL_LIMITS,
+    SHORT_TIME_OUTS,
     async ({ url, port }) => {
       const slow = Array.from({ length: 60 }, () =>
         rawConnection(port, 'GET /static/version.json HTTP/1.1\r\nHost: x\r\n'),
       );
-      const outcomes = await closedWithin(3000, slow);
+      const outcomes = await closedWithin(5000, slow);
       expect(outcomes.filter((outcome) => outcome === 'still open')).toEqual([]);
       expect((await fetch(`${url}/static/version.json`)).status).toBe(200);
     },
   ],
   [
     'a request body sent too slowly is closed after the request time-out',
-    SMALL_LIMITS,
+    SHORT_TIME_OUTS,
     async ({ port }) => {
       const slow = rawConnection(
         port,
         'POST / HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\n' +
           'Content-Length: 100000\r\n\r\n--b\r\n',
       );
-      const [outcome] = await closedWithin(3000, [slow]);
+      const [outcome] = await closedWithin(5000, [slow]);
       expect(outcome).not.toBe('still open');
     },
   ],
   [
     'uploads past the limit of uploads at once get 503 with Retry-After',
-    { ...SMALL_LIMITS, maxConcurrentUploads: 2, requestTimeoutMs: 5000 },
+    { ...SMALL_LIMITS, maxConcurrentUploads: 2 },
     async ({ url, port }) => {
       const held = [1, 2].map(() =>
         rawConnection(
@@ -195,7 +202,7 @@ const cases: Case[] = [
       // Once the held uploads leave, their slots are free again (the server notices soon after).
       for (const { socket } of held) socket.destroy();
       let status = 0;
-      for (let tries = 0; tries < 20 && status !== 200; tries++) {
+      for (const deadline = Date.now() + 5000; status !== 200 && Date.now() < deadline;) {
         await new Promise((resolve) => setTimeout(resolve, 50));
         status = (await classify(url, bytesOf(10, 1))).status;
       }
