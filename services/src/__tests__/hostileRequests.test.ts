@@ -10,8 +10,6 @@ import type { ServiceLimits } from '../limits';
 import { startServices, type RunningServices } from '../server';
 
 withPhoneNetworking();
-// Each case ends in a second or so; the margin is for a machine busy with other work.
-jest.setTimeout(30_000);
 
 // Small sizes and counts; time-outs short only in the cases about slow clients, so that the other
 // cases hold on a busy machine too.
