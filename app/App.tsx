@@ -2,7 +2,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -73,17 +72,15 @@ export function App() {
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ formatter: pageTitle }}>
-            <Provider store={store}>
-              <RootNavigation />
-            </Provider>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ formatter: pageTitle }}>
+          <Provider store={store}>
+            <RootNavigation />
+          </Provider>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </SafeAreaProvider>
   );
 }
 

@@ -4,8 +4,11 @@ import { SplashScreen } from '../app/SplashScreen';
 import { useAuthentication } from '../backend/useAuthentication';
 import { resetObs } from '../state/actions';
 import { useAppDispatch } from '../state/store';
-import { AppNavigator } from './AppNavigator';
 import { AuthStack } from './AuthStack';
+import { lazyScreen } from './lazyScreen';
+
+// The sign-in screen does not wait for the signed-in app, the larger part by far.
+const SignedInApp = lazyScreen(() => import('./SignedInApp'));
 
 export function RootNavigation() {
   const { user, loading } = useAuthentication();
@@ -22,5 +25,5 @@ export function RootNavigation() {
   }, [uid, dispatch]);
 
   if (loading) return <SplashScreen />;
-  return user ? <AppNavigator /> : <AuthStack />;
+  return user ? <SignedInApp /> : <AuthStack />;
 }

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { Translator } from '../../i18n';
 import { App } from '../App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -17,6 +18,8 @@ describe('App', () => {
   ] as const)('shows the splash screen %s', async (_name, state) => {
     fontsState.mockReturnValue([...state]);
     const { rerender } = render(<App />);
+    // The device language is in: only the faces hold the splash screen now.
+    await act(() => Translator.ready);
     rerender(<App />);
     expect(screen.getByTestId('SplashScreen')).toBeVisible();
     expect(screen.queryByTestId('SignInScreen')).toBeNull();
@@ -25,6 +28,7 @@ describe('App', () => {
   it('checks for updates once, then shows the navigators when the faces are loaded', async () => {
     fontsState.mockReturnValue([false, null]);
     const { rerender } = render(<App />);
+    await act(() => Translator.ready);
     fontsState.mockReturnValue([true, null]);
     rerender(<App />);
     expect(await screen.findByTestId('SignInScreen', {}, { timeout: 5000 })).toBeVisible();
