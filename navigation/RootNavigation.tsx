@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
 
 import { SplashScreen } from '../app/SplashScreen';
+import { lazyComponent } from '../components/lazyComponent';
 import { useAuthentication } from '../backend/useAuthentication';
 import { resetObs } from '../state/actions';
 import { useAppDispatch } from '../state/store';
 import { AuthStack } from './AuthStack';
-import { lazyScreen } from './lazyScreen';
 
 // The sign-in screen does not wait for the signed-in app, the larger part by far.
-const SignedInApp = lazyScreen(() => import('./SignedInApp'));
+const SignedInApp = lazyComponent(() => import('./SignedInApp'), {
+  loading: () => <SplashScreen />,
+});
 
 export function RootNavigation() {
   const { user, loading } = useAuthentication();

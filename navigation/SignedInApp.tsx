@@ -1,13 +1,12 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 
-/** Everything a signed-in user sees; the gestures (the pictures' pinch) work inside it. */
+/** Everything a signed-in user sees. */
 export function SignedInApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <AppNavigator />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

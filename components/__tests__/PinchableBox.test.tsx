@@ -18,6 +18,8 @@ describe('PinchableBox', () => {
 
   it('stays above its neighbours at half opacity while returning, then comes to rest', async () => {
     render(<PinchableBox imageUri={picture} />);
+    // The pinch-zoom code is a module of its own: the still picture stands in until it is in.
+    await screen.findByTestId('PinchableBox');
     expect(styleOf('PinchableBox')).toMatchObject({ zIndex: 0 });
     expect(styleOf('PinchableBox.picture')).toMatchObject({ opacity: 1 });
 
