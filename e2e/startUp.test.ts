@@ -5,6 +5,11 @@ import { startApp, type RunningApp } from './harness';
 
 let app: RunningApp;
 
+// The JavaScript a browser fetches before the first screen shows. It is the one figure of the
+// start-up that does not vary from run to run; the signed-in app and the catalogues of other
+// languages load later, apart.
+const FIRST_SCREEN_JS_BUDGET = 1_500_000;
+
 before(async () => {
   app = await startApp();
 });
@@ -23,10 +28,24 @@ test('a fresh start shows the splash screen, then the sign-in screen', async () 
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  const scripts: Promise<number>[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') {
+      scripts.push(request.sizes().then((sizes) => sizes.responseBodySize));
+    }
+  });
   const started = Date.now();
   await page.goto(app.url);
   await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
-  console.log(`sign-in screen reached ${Date.now() - started} ms after page load started`);
+  const javaScript = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  console.log(
+    `sign-in screen reached ${Date.now() - started} ms after page load started, ` +
+      `${javaScript} bytes of JavaScript loaded`,
+  );
+  assert.ok(
+    javaScript <= FIRST_SCREEN_JS_BUDGET,
+    `${javaScript} bytes of JavaScript before the first screen, over the ${FIRST_SCREEN_JS_BUDGET} budget`,
+  );
   assert.equal(
     await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash),
     true,
@@ -67,10 +86,7 @@ test('a device in French shows the sign-in screen in French at once, its catalog
     await page.evaluate(() => (window as unknown as { sawEnglish?: boolean }).sawEnglish),
     undefined,
   );
-  const catalogues = scripts.filter((path) => !/\/index-[\w]+\.js$/.test(path));
-  assert.deepEqual(
-    catalogues.map((path) => path.replace(/^.*\/([a-z]+)-\w+\.js$/, '$1')),
-    ['fr'],
-  );
+  const catalogues = scripts.flatMap((path) => /\/([a-z]{2})-\w+\.js$/.exec(path)?.[1] ?? []);
+  assert.deepEqual(catalogues, ['fr']);
   await context.close();
 });
