@@ -6,6 +6,7 @@ import type {
   QueryOrder,
   StoredDocument,
 } from './DocumentDatabase';
+import { describeError } from './describeError';
 import { keepAside } from './keepAside';
 import { assertCollectionPath, assertDocumentPath } from './paths';
 
@@ -57,11 +58,15 @@ export function decodeStored(text: string): unknown {
 
 const reported = new Set<string>();
 
-/** One log line per unreadable entry and process: a list read on every screen would repeat it. */
+// One log line per entry and process: a list read on every screen would repeat it.
+function logOnce(about: string, message: string): void {
+  if (reported.has(about)) return;
+  reported.add(about);
+  console.log(message);
+}
+
 export function reportUnreadable(where: string): void {
-  if (reported.has(where)) return;
-  reported.add(where);
-  console.log(`Local database: skipped an entry that cannot be read, kept as it is: ${where}`);
+  logOnce(where, `Local database: skipped an entry that cannot be read, kept as it is: ${where}`);
 }
 
 export function parentOf(documentPath: string): string {
@@ -145,11 +150,16 @@ export function createStoredDocumentDatabase(
   storageKey: string,
 ): DocumentDatabase {
   let migrated: Promise<void> | undefined;
-  // A move that failed (a busy storage, say) is tried again on the next call.
+  // A move that failed is tried again on the next call. Meanwhile the database works without
+  // the old key, which stays as it is: on Android a key above about 2 MB can never be read,
+  // and failing every call for it would stop the user from saving anything.
   const ready = () =>
     (migrated ??= migrateSingleKeyLayout(storageKey, store).catch((error: unknown) => {
       migrated = undefined;
-      throw error;
+      logOnce(
+        `${storageKey} move`,
+        `Local database: the earlier database under ${storageKey} could not be moved now; it is kept and tried again: ${describeError(error)}`,
+      );
     }));
 
   return {

@@ -85,12 +85,43 @@ describe('when the device storage fails', () => {
     expect(await database.query('notes', { field: 'text', direction: 'asc' })).toEqual([]);
   });
 
-  it('reads again after a failed first read', async () => {
+  it('fails a read that the storage fails, and reads again on the next call', async () => {
     const key = uniqueName('local-db-');
     await createLocalDatabase(key).set('a/b', { kept: true });
     const database = createLocalDatabase(key);
+    await database.get('a/c');
     AsyncStorage.getItem.mockRejectedValueOnce(new Error('busy'));
     await expect(database.get('a/b')).rejects.toThrow('busy');
     expect(await database.get('a/b')).toEqual({ kept: true });
+  });
+
+  it('saves on while the earlier layout cannot be read, and moves it once it can', async () => {
+    const key = uniqueName('local-db-');
+    const collection = 'user_sightings/u/sightings';
+    const old = JSON.stringify([[`${collection}/old`, sightingDocument('u', 1)]]);
+    await AsyncStorage.setItem(key, old);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // As Android refuses a row above about 2 MB, every time.
+    const tooBig = Object.assign(new Error('Row too big to fit into CursorWindow'), {
+      code: 'EUNSPECIFIED',
+    });
+    AsyncStorage.getItem.mockRejectedValueOnce(tooBig).mockRejectedValueOnce(tooBig);
+    const database = createLocalDatabase(key);
+    const newest = { field: 'dateTime', direction: 'desc' } as const;
+
+    const id = await database.add(collection, sightingDocument('u', 2));
+    expect((await database.query(collection, newest)).map((entry) => entry.id)).toEqual([id]);
+    expect(await AsyncStorage.getItem(key)).toBe(old);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]![0]).toBe(
+      `Local database: the earlier database under ${key} could not be moved now; it is kept and tried again: EUNSPECIFIED: Row too big to fit into CursorWindow`,
+    );
+
+    expect((await database.query(collection, newest)).map((entry) => entry.id)).toEqual([
+      id,
+      'old',
+    ]);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    log.mockRestore();
   });
 });
