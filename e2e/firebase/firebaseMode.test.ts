@@ -4,7 +4,6 @@
 // is checked in the emulator. Pictures stay in the local services: no Storage emulator here.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -19,8 +18,8 @@ import {
 } from '../../test/firebaseEmulatorRest';
 import { sightingDocument } from '../../test/sightingDocument';
 import { SERVICES_PORT, startApp, type RunningApp } from '../harness';
+import { TEST_PICTURE } from '../steps';
 
-const PICTURE = join(__dirname, '..', 'fixtures', 'test-picture-with-gps.jpg');
 const hosts = emulatorHosts();
 
 let app: RunningApp;
@@ -37,7 +36,7 @@ after(async () => {
 async function storePicture(name: string, owner: string) {
   const form = new FormData();
   form.append('owner', owner);
-  form.append('file', new Blob([readFileSync(PICTURE)], { type: 'image/jpeg' }), name);
+  form.append('file', new Blob([readFileSync(TEST_PICTURE)], { type: 'image/jpeg' }), name);
   const response = await fetch(`http://127.0.0.1:${SERVICES_PORT}/pictures/`, {
     method: 'POST',
     body: form,
@@ -73,7 +72,8 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning')
+      errors.push(`${message.type()}: ${message.text()}`);
   });
   return errors;
 }
