@@ -52,3 +52,14 @@ describeDocumentDatabase('browser', (storage) => createLocalDatabase(storage), {
     all: () => AsyncStorage.getAllKeys(),
   },
 });
+
+it('fails a call whose database cannot be opened, and opens it on the next call', async () => {
+  const database = createLocalDatabase(`browser-open-${Date.now()}`);
+  const open = jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+    throw new DOMException('The database is busy.', 'UnknownError');
+  });
+  await expect(database.get('a/b')).rejects.toMatchObject({ name: 'UnknownError' });
+  await database.set('a/b', { kept: true });
+  expect(await database.get('a/b')).toEqual({ kept: true });
+  open.mockRestore();
+});
