@@ -230,14 +230,19 @@ test('Tab reaches the capture button before any closed menu, and stays in the op
   });
   assert.equal(await focused(page), 'HeaderLogo.menuButton');
 
-  // The capture menu opens from the keyboard, and its buttons are reachable then.
+  // The capture menu opens from the keyboard with the focus on its first choice, its other
+  // controls are reachable, and its close button hands the focus back to the capture button.
   await page.getByTestId('TabBar.captureButton').focus();
   await page.keyboard.press('Enter');
-  const reached: string[] = [];
-  for (let i = 0; i < 10 && !reached.includes('Select an image'); i++) {
-    await page.keyboard.press('Tab');
-    reached.push(await page.evaluate(() => (document.activeElement as HTMLElement).innerText));
-  }
-  assert.ok(reached.includes('Select an image'), `open capture menu not reached: ${reached}`);
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'TabBar.takePicture',
+  );
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Select an image');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focused(page), 'TabBar.closeMenuButton');
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(page), 'TabBar.captureButton');
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { moveFocus } from '../../components/moveFocus';
 import { useHiddenFromAccessibility } from '../../components/useHiddenFromAccessibility';
 import { Translator } from '../../i18n';
 import { RoundedButton } from './RoundedButton';
@@ -47,7 +48,13 @@ export function AnimatedMenu({
       openStates.delete(offset);
     };
   }, [offset]);
-  const hidden = useHiddenFromAccessibility(openFor !== offset);
+  const open = openFor === offset;
+  const hidden = useHiddenFromAccessibility(!open);
+  // The open menu covers the bar, so the focus goes to its first choice.
+  const takePicture = useRef<View>(null);
+  useEffect(() => {
+    if (open) moveFocus(takePicture.current);
+  }, [open]);
 
   return (
     <Animated.View
@@ -67,7 +74,9 @@ export function AnimatedMenu({
         </View>
         <View style={styles.buttons}>
           <StyledButton
+            ref={takePicture}
             caption={Translator.t('bottomTabs.tabBar.takePicture')}
+            testID="TabBar.takePicture"
             onPress={onTakePicture}
           />
           <StyledButton

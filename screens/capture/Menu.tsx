@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from './RoundedButton';
@@ -10,12 +10,13 @@ const background = require('../../assets/images/TabMenuBackgroundWithCircle.png'
 export interface MenuProps {
   onCapturePress: () => void;
   captureDisabled: boolean;
+  captureButtonRef?: Ref<View>;
   /** The tab buttons. */
   children?: ReactNode;
 }
 
 /** The bar at the foot of the tab screens: the tab buttons and the round capture button. */
-export function Menu({ onCapturePress, captureDisabled, children }: MenuProps) {
+export function Menu({ onCapturePress, captureDisabled, captureButtonRef, children }: MenuProps) {
   return (
     // The picture's upper part is see-through: touches there reach the screen beneath,
     // such as the map's card strip, and only the buttons take them.
@@ -28,6 +29,7 @@ export function Menu({ onCapturePress, captureDisabled, children }: MenuProps) {
       />
       <View style={styles.row}>
         <RoundedButton
+          ref={captureButtonRef}
           testID="TabBar.captureButton"
           accessibilityLabel="Capture"
           onPress={onCapturePress}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandGradient } from '../../components/theme';
@@ -12,6 +12,7 @@ export interface RoundedButtonProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  ref?: Ref<View>;
 }
 
 /** The round yellow button of the tab bar and of the capture menu. */
@@ -21,10 +22,12 @@ export function RoundedButton({
   disabled = false,
   testID,
   accessibilityLabel,
+  ref,
 }: RoundedButtonProps) {
   return (
     <View style={styles.disc}>
       <Pressable
+        ref={ref}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,6 +18,7 @@ export interface StyledButtonProps {
   disableButtonStyle?: StyleProp<ViewStyle>;
   disableTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** The full-width text button; while loading it is greyed and takes no presses. */
@@ -28,9 +31,11 @@ export function StyledButton({
   disableButtonStyle,
   disableTextStyle,
   testID,
+  ref,
 }: StyledButtonProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: isLoading }}
       disabled={isLoading}

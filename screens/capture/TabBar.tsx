@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { describeError } from '../../backend/describeError';
+import { moveFocus } from '../../components/moveFocus';
 import { requestPredictions } from '../../backend/predictionService';
 import { useAuthentication } from '../../backend/useAuthentication';
 import { Translator } from '../../i18n';
@@ -29,6 +30,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     Translator.t('bottomTabs.tabBar.loadingModal'),
   );
 
+  const captureButton = useRef<View>(null);
+
   // Held by this drawing only: any redraw shows the menu closed again.
   const menuOffset = new Animated.Value(CLOSED);
 
@@ -42,6 +45,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     }).start();
     lastTargets.set(menuOffset, target);
     showMenuOpen(menuOffset, target === OPEN);
+    // The closed menu leaves the screen, and with it the control that closed it.
+    if (target === CLOSED) moveFocus(captureButton.current);
   }
 
   useEffect(() => {
@@ -88,7 +93,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.holder} pointerEvents="box-none">
-      <Menu onCapturePress={toggleButton} captureDisabled={!reachable}>
+      <Menu
+        onCapturePress={toggleButton}
+        captureDisabled={!reachable}
+        captureButtonRef={captureButton}
+      >
         <TabButtons state={state} descriptors={descriptors} navigation={navigation} />
       </Menu>
       <AnimatedMenu

@@ -11,7 +11,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Text } from 'react-native';
+import { AccessibilityInfo, Alert, Text } from 'react-native';
 
 import { extra } from '../../../app/config';
 import { getAuthService } from '../../../backend/firebase';
@@ -158,6 +158,20 @@ it('keeps the closed capture menu from screen readers; opening shows it, closing
   await userEvent.press(captureButton());
   await act(async () => reportReachability({ isInternetReachable: false }));
   expect(menuButtons()).toEqual([]);
+});
+
+it('moves the screen reader to the first choice of the opened menu, and back to the capture button', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const focused = () => {
+    const [view, event] = focus.mock.lastCall ?? [];
+    return event === 'focus' ? (view as { props?: { testID?: string } })?.props?.testID : undefined;
+  };
+  await renderBar();
+  await becomeReachable();
+  await userEvent.press(captureButton());
+  expect(focused()).toBe('TabBar.takePicture');
+  await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(focused()).toBe('TabBar.captureButton');
 });
 
 it('alerts when the photo library permission is refused', async () => {
