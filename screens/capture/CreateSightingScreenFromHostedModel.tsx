@@ -53,6 +53,7 @@ interface FormUploads {
   picture?: Promise<string>;
   thumbnail?: Promise<string>;
 }
+
 function showDateAlert() {
   Alert.alert(
     Translator.t('createSighting.dateVerification'),
