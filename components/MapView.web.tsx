@@ -6,6 +6,7 @@ import {
   forwardRef,
   useContext,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -52,6 +53,27 @@ interface MapViewProps {
   [key: string]: unknown;
 }
 
+/**
+ * Where a click landed on the map, as fractions of its width and height from its top left
+ * corner. A browser's press event is a DOM mouse event: it carries the pointer's place in
+ * the window, not in the view. A press without a pointer place inside the map (from the
+ * keyboard, say) gives none.
+ */
+export function pressPoint(
+  nativeEvent: { clientX?: unknown; clientY?: unknown },
+  surface: {
+    getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  },
+): { x: number; y: number } | undefined {
+  const { clientX, clientY } = nativeEvent;
+  if (typeof clientX !== 'number' || typeof clientY !== 'number') return undefined;
+  const box = surface.getBoundingClientRect();
+  const x = (clientX - box.left) / box.width;
+  const y = (clientY - box.top) / box.height;
+  if (!(x >= 0 && y >= 0 && x <= 1 && y <= 1)) return undefined;
+  return { x, y };
+}
+
 // Somewhere to look before the owner knows a place.
 const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 120, longitudeDelta: 240 };
 
@@ -66,6 +88,7 @@ const MapView = forwardRef<unknown, MapViewProps>(function MapView(props: MapVie
   const [shown, setShown] = useState<Region>(region ?? initialRegion ?? WORLD);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [followed, setFollowed] = useState(region);
+  const surface = useRef<View>(null);
   if (region && region !== followed) {
     setFollowed(region);
     setShown(region);
@@ -92,13 +115,19 @@ const MapView = forwardRef<unknown, MapViewProps>(function MapView(props: MapVie
   };
 
   const onMapPress = (event: GestureResponderEvent) => {
-    if (!onPress || !size.width || !size.height) return;
-    const { locationX, locationY } = event.nativeEvent;
+    // In a browser the view is its DOM element.
+    const element = surface.current as unknown as HTMLElement | null;
+    if (!onPress || !element) return;
+    const point = pressPoint(
+      event.nativeEvent as { clientX?: unknown; clientY?: unknown },
+      element,
+    );
+    if (!point) return;
     onPress({
       nativeEvent: {
         coordinate: {
-          latitude: shown.latitude + (0.5 - locationY / size.height) * shown.latitudeDelta,
-          longitude: shown.longitude + (locationX / size.width - 0.5) * shown.longitudeDelta,
+          latitude: shown.latitude + (0.5 - point.y) * shown.latitudeDelta,
+          longitude: shown.longitude + (point.x - 0.5) * shown.longitudeDelta,
         },
       },
     });
@@ -109,6 +138,7 @@ const MapView = forwardRef<unknown, MapViewProps>(function MapView(props: MapVie
       <View style={[styles.map, style]} onLayout={onLayout} testID={testID ?? 'MapView'}>
         {/* A control only where a press picks a place; else the keyboard passes it by. */}
         <Pressable
+          ref={surface}
           style={StyleSheet.absoluteFill}
           onPress={onMapPress}
           focusable={!!onPress}

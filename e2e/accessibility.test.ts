@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_ID, seedSighting } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
-import { capturePicture, TEST_PICTURE, waitForCaptureButton } from './steps';
+import { capturePicture, waitForCaptureButton } from './steps';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -110,10 +110,6 @@ test('the main screens pass axe-core but for colour contrast', async () => {
     permissions: ['geolocation'],
     geolocation: { latitude: 45.5152, longitude: -122.6784 },
   });
-  // Stored pictures come from the local services; the seeded one is the test picture.
-  await context.route('**/pictures/*seeded-picture.jpg', (route) =>
-    route.fulfill({ contentType: 'image/jpeg', body: readFileSync(TEST_PICTURE) }),
-  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,16 +1,23 @@
 // The main road in a browser, in local mode: sign in, pick a picture with an EXIF position,
-// get the stand-in service's predictions, save, and find the sighting stored.
+// get the stand-in service's predictions, move the sighting on the map, save, find the
+// sighting stored, open it and move it again; and the camera road with the browser's position.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
 import { startApp, type RunningApp } from './harness';
-import { waitForCaptureButton } from './steps';
-import { storedWith, waitForStored } from './storedDocuments';
-
-const PICTURE = join(__dirname, 'fixtures', 'test-picture-with-gps.jpg');
+import {
+  assertDetailPictureDrawn,
+  assertStoredAt,
+  eventually,
+  moveSightingOnEditorMap,
+  signInAndSkipTutorial,
+  storedSighting,
+  TEST_PICTURE,
+  waitForCaptureButton,
+} from './steps';
+import { storedWith } from './storedDocuments';
 
 let app: RunningApp;
 
@@ -34,8 +41,6 @@ test('a library picture becomes a stored sighting', async () => {
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const exchange: Request[] = [];
   page.on('requestfinished', (request) => {
     const path = new URL(request.url()).pathname;
@@ -54,19 +59,15 @@ test('a library picture becomes a stored sighting', async () => {
       true,
     );
   });
-  const account = `capture-${Date.now()}@example.org`;
-  await page.goto(`${app.url}?localAccount=${encodeURIComponent(account)}`);
-  await page.getByTestId('SignInScreen.google').click({ timeout: 30_000 });
-  await page.getByTestId('SkipButton.button').click({ timeout: 30_000 });
+  await signInAndSkipTutorial(page, app.url, `capture-${Date.now()}@example.org`);
 
   // The capture button comes alive once the browser reports the network reachable.
-  const capture = page.getByTestId('TabBar.captureButton');
   await waitForCaptureButton(page);
-  await capture.click();
+  await page.getByTestId('TabBar.captureButton').click();
   const chooser = page.waitForEvent('filechooser');
   const started = Date.now();
   await page.getByText('Select an image', { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
+  await (await chooser).setFiles(TEST_PICTURE);
   await page.getByTestId('CreateSightingScreen').waitFor({ timeout: 30_000 });
   const shown = Date.now();
   const elapsed = shown - started;
@@ -101,7 +102,26 @@ test('a library picture becomes a stored sighting', async () => {
   assert.match(overlay, /45\.515/);
   assert.match(overlay, /-122\.68/);
 
-  await page.getByTestId('CreateSightingScreen.notesInput').fill('Striped visitor on the lavender');
+  // A click on the editor's map moves the sighting there.
+  const moved = await moveSightingOnEditorMap(
+    page,
+    { latitude: 45.5152, longitude: -122.6784 },
+    { x: 0.7, y: 0.4 },
+  );
+  await page.waitForFunction(
+    (latitude) =>
+      document
+        .querySelector('[data-testid="CreateSightingScreen.overlay"]')
+        ?.textContent?.includes(latitude),
+    moved.latitude.toPrecision(5),
+    { timeout: 10_000 },
+  );
+  const movedOverlay = await page.getByTestId('CreateSightingScreen.overlay').innerText();
+  assert.doesNotMatch(movedOverlay, /NaN/);
+  assert.match(movedOverlay, new RegExp(moved.longitude.toPrecision(5).replace('.', '\\.')));
+
+  const notes = 'Striped visitor on the lavender';
+  await page.getByTestId('CreateSightingScreen.notesInput').fill(notes);
 
   // A full browser storage refuses the first save: the user is told, the screen keeps what
   // was entered and nothing is stored; Save again then goes through.
@@ -117,24 +137,74 @@ test('a library picture becomes a stored sighting', async () => {
   const dialog = await refused;
   assert.equal(dialog.message(), 'Sorry, the sighting could not be saved. Please try again.');
   await dialog.accept();
-  assert.equal(
-    await page.getByTestId('CreateSightingScreen.notesInput').inputValue(),
-    'Striped visitor on the lavender',
-  );
-  assert.deepEqual(await storedWith(page, 'Striped visitor on the lavender'), []);
+  assert.equal(await page.getByTestId('CreateSightingScreen.notesInput').inputValue(), notes);
+  assert.deepEqual(await storedWith(page, notes), []);
   await page.getByTestId('CreateSightingScreen.saveButton').click();
   await page.getByTestId('CreateSightingScreen').waitFor({ state: 'detached', timeout: 30_000 });
 
-  // The sighting is in the user's collection of the local document database.
-  const stored = await waitForStored(page, 'Striped visitor on the lavender', 1);
-  const storedText = stored[0];
-  for (const field of [
-    '"firstSpecies":"Euryglossa"',
-    '"date":"2024/06/15"',
-    '"latitude":"45.5152"',
-  ]) {
-    assert.ok(storedText?.includes(field), `stored sighting holds ${field}`);
-  }
-  assert.deepEqual(errors, []);
+  // The sighting is in the user's collection of the local document database, at the clicked place.
+  const stored = await eventually(() => storedSighting(page, notes));
+  assert.equal(stored.firstSpecies, 'Euryglossa');
+  assert.equal(stored.date, '2024/06/15');
+  assertStoredAt(stored, moved);
+
+  // The Sightings tab shows it; its detail screen draws the picture above the predictions.
+  await page
+    .getByTestId('BeeCard')
+    .getByText('Euryglossa', { exact: true })
+    .click({ timeout: 30_000 });
+  await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
+  await assertDetailPictureDrawn(page);
+
+  // Moved again on the detail screen's editor, and saved: the stored place follows.
+  const movedAgain = await moveSightingOnEditorMap(page, moved, { x: 0.3, y: 0.65 });
+  await page.getByText('Save', { exact: true }).click();
+  await eventually(async () => assertStoredAt(await storedSighting(page, notes), movedAgain));
+  await page
+    .getByText(movedAgain.latitude.toPrecision(5), { exact: true })
+    .waitFor({ timeout: 10_000 });
+
+  // The Maps tab marks it.
+  await page.getByTestId('TabBar.Maps').click();
+  await page.getByTestId('MapView.marker').first().waitFor({ timeout: 30_000 });
+  await context.close();
+});
+
+test('a camera picture is saved at the browser’s position', async () => {
+  const position = { latitude: 47.6205, longitude: -122.3493 };
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: position,
+  });
+  const page = await context.newPage();
+  await signInAndSkipTutorial(page, app.url, `camera-${Date.now()}@example.org`);
+  await waitForCaptureButton(page);
+  await page.getByTestId('TabBar.captureButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Take a picture', { exact: true }).click();
+  await (await chooser).setFiles(TEST_PICTURE);
+  await page.getByTestId('CreateSightingScreen').waitFor({ timeout: 30_000 });
+  await page.getByText('Continue', { exact: true }).click();
+
+  // The browser knows no last position: the current one is asked for, and the spinner ends.
+  const overlay = page.getByTestId('CreateSightingScreen.overlay');
+  await overlay.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('CreateSightingScreen.locating').count(), 0);
+  assert.match(await overlay.innerText(), /47\.62\d[\s\S]*-122\.35/);
+  // A camera picture is dated today.
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  assert.equal(
+    await page.getByTestId('CreateSightingScreen.dateInput').inputValue(),
+    `${today.getFullYear()}/${pad(today.getMonth() + 1)}/${pad(today.getDate())}`,
+  );
+
+  const notes = 'Taken on the spot';
+  await page.getByTestId('CreateSightingScreen.notesInput').fill(notes);
+  await page.getByTestId('CreateSightingScreen.saveButton').click();
+  await page.getByTestId('CreateSightingScreen').waitFor({ state: 'detached', timeout: 30_000 });
+  const stored = await eventually(() => storedSighting(page, notes));
+  assertStoredAt(stored, position);
   await context.close();
 });

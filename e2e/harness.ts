@@ -1,11 +1,16 @@
 // Serves the exported web app and the local services on loopback and drives them in
-// headless Chromium. Tests call `startApp()` once and `stopApp()` when done.
+// headless Chromium. Tests call `startApp()` once and `stop()` when done.
+//
+// Every page the browser opens is watched: an uncaught page error, a console error or a
+// console warning fails the test during which it happened (`KNOWN_CONSOLE_MESSAGES` holds
+// the exceptions).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
 // POLLINARIX_WEB_DIST serves another export folder (one built beside dist/, say).
@@ -71,6 +76,35 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * Console errors and warnings that are not the app's and that it cannot avoid, each with the
+ * reason it is let through. Anything else logged as an error or a warning fails the walk.
+ */
+const KNOWN_CONSOLE_MESSAGES: { pattern: RegExp; reason: string }[] = [];
+
+/** Page errors and unexpected console messages seen since the last test ended. */
+const problems: string[] = [];
+
+function watch(context: BrowserContext) {
+  context.on('weberror', (webError) =>
+    problems.push(`page error: ${webError.error().stack ?? webError.error().message}`),
+  );
+  context.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const text = message.text();
+    if (KNOWN_CONSOLE_MESSAGES.some(({ pattern }) => pattern.test(text))) return;
+    const { url, lineNumber } = message.location();
+    problems.push(`console ${message.type()}: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+}
+
+// Registered once per test file, which imports this module: a test during which the page
+// reported errors fails, whatever else it asserted.
+afterEach(() => {
+  const seen = problems.splice(0);
+  if (seen.length > 0) throw new Error(`The browser reported errors:\n${seen.join('\n')}`);
+});
+
 export interface RunningApp {
   url: string;
   browser: Browser;
@@ -108,6 +142,13 @@ export async function startApp(): Promise<RunningApp> {
       '--disable-sync',
     ],
   });
+  // Every context, however a test makes it, is watched.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watch(context);
+    return context;
+  };
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   try {
     await waitFor(`http://127.0.0.1:${SERVICES_PORT}/static/version.json`, services);

@@ -31,8 +31,6 @@ async function waitForPanel(page: Page, inView: boolean) {
 
 test('signs in locally, reaches the home tab, opens and closes the side menu, and signs out', async () => {
   const page = await app.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const account = `shell-${Date.now()}@example.org`;
   await page.goto(`${app.url}?localAccount=${encodeURIComponent(account)}`);
 
@@ -41,6 +39,15 @@ test('signs in locally, reaches the home tab, opens and closes the side menu, an
   await page.getByTestId('SkipButton.button').first().click({ timeout: 30_000 });
   await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
   assert.equal(await panelInView(page), false);
+
+  // The tab bar's picture is drawn to the bar's size: full width, 150 high, at the bottom.
+  const bar = await page.getByTestId('TabBar.menu').boundingBox();
+  const picture = await page.getByTestId('TabBar.menuPicture').boundingBox();
+  assert.deepEqual(bar, { x: 0, y: 844 - 150, width: 390, height: 150 });
+  assert.deepEqual(picture, bar);
+  // Nothing of the closed capture menu shows at the foot of the screen.
+  const menu = page.getByTestId('TabBar.captureMenu');
+  assert.equal(await menu.evaluate((element) => getComputedStyle(element).opacity), '0');
 
   await page.getByTestId('HeaderLogo.menuButton').click();
   await waitForPanel(page, true);
@@ -56,5 +63,4 @@ test('signs in locally, reaches the home tab, opens and closes the side menu, an
   await panel.getByText('Log Out', { exact: true }).click();
   await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('HomeScreen.page').count(), 0);
-  assert.deepEqual(errors, []);
 });

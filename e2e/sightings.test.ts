@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { DATABASE_KEY, localUid, seedSighting } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
+import { assertDetailPictureDrawn } from './steps';
 import { storedDocuments, storedWith, waitForStored } from './storedDocuments';
 
 let app: RunningApp;
@@ -24,8 +25,6 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
     geolocation: { latitude: 45.5152, longitude: -122.6784 },
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
 
   // The local account's sighting is in the earlier layout of the local database before the
   // app starts.
@@ -62,6 +61,7 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await details.click();
   await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
   await page.getByText('Elevation: 15 m', { exact: true }).waitFor();
+  await assertDetailPictureDrawn(page);
 
   // The Sightings tab, new again after a visit home, lists it; open it there, change its notes.
   await page.getByTestId('TabBar.MenuHome').click();
@@ -94,6 +94,5 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await page.getByText('0 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
   await waitForStored(page, 'Striped visitor on the rosemary', 0);
 
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -60,6 +60,17 @@ function isNumber(value: unknown): value is number {
 }
 
 /**
+ * A sighting is stored only with a place that a map can show: a latitude or longitude that
+ * is not a finite number is refused, with a log entry, before anything is written.
+ */
+function requireFinitePosition(location: Partial<Coords> | undefined): void {
+  if (isNumber(location?.latitude) && isNumber(location?.longitude)) return;
+  const message = `A sighting needs a finite latitude and longitude, not ${String(location?.latitude)}, ${String(location?.longitude)}`;
+  console.log('Sighting not stored:', message);
+  throw new Error(message);
+}
+
+/**
  * The short address of a position; empty when none can be made, so that a sighting the
  * user saved is kept without one rather than lost.
  */
@@ -80,6 +91,7 @@ async function addressAt(location: Partial<Coords> | undefined): Promise<string>
 /** Stores a new sighting with its address and puts it at the head of both lists. */
 export function addObs(newObs: NewObs): ObsThunk {
   return async (dispatch, getState) => {
+    requireFinitePosition(newObs.location);
     const address = await addressAt(newObs.location);
     try {
       const document: ObsDocument = {
@@ -132,6 +144,7 @@ export function updateSighting(changes: ObsChanges): ObsThunk {
     const { location } = changes;
     let record: ObsChanges;
     if (location) {
+      requireFinitePosition(location);
       // The database takes no undefined values: a position value that is absent is kept as NaN.
       const numbers = Object.fromEntries(
         Object.entries(location).map(([name, value]) => [name, value ?? NaN]),

@@ -55,11 +55,18 @@ export function AnimatedMenu({
   useEffect(() => {
     if (open) moveFocus(takePicture.current);
   }, [open]);
+  // The close button stands a little above the panel, so the resting menu would show its
+  // rim at the foot of the screen: the menu is drawn only once it has left its resting place.
+  const opacity = offset.interpolate({
+    inputRange: [-1, 0],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
 
   return (
     <Animated.View
       {...hidden}
-      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      style={[styles.panel, { opacity, transform: [{ translateY: offset }] }]}
       testID="TabBar.captureMenu"
     >
       <ImageBackground source={background} style={styles.fill} resizeMode="stretch">

@@ -71,6 +71,26 @@ function LoadingAnimation() {
   );
 }
 
+/** Where the location editor opens when no location could be found: the user moves from there. */
+const NO_LOCATION: Coords = {
+  latitude: 0,
+  longitude: 0,
+  altitude: 0,
+  accuracy: 0,
+  altitudeAccuracy: 0,
+  heading: 0,
+  speed: 0,
+};
+
+function NoLocationNotice() {
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID="CreateSightingScreen.noLocation">
+      <Text style={styles.overlayText}>No location found.</Text>
+      <Text style={styles.overlayText}>Set it with Edit location.</Text>
+    </View>
+  );
+}
+
 function LocationOverlay({ location }: { location: Coords }) {
   const altitude = location.altitude;
   const metres =
@@ -135,6 +155,8 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
   const [dateFieldKey, setDateFieldKey] = useState(0);
   const [notes, setNotes] = useState('');
   const [location, setLocation] = useState<Coords | undefined>();
+  // The search gave nothing although the permission was given: the user sets the location.
+  const [nothingFound, setNothingFound] = useState(false);
   const [notABeeVisible, setNotABeeVisible] = useState(() => isNotABee(predictions));
   const [noExifRequested, setNoExifRequested] = useState(false);
   const [noExifDone, setNoExifDone] = useState(false);
@@ -152,16 +174,21 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
     mounted.current = true;
     const formUploads = uploads.current;
     const isActive = () => mounted.current;
+    let refused = false;
     findSightingLocation({
       camera,
       exif,
       isActive,
       goHome: () => returnToTabs(navigation),
-      onPermissionRefused: () =>
-        setProcessingText(Translator.t('createSighting.locationPicker.locationPermissionsError')),
+      onPermissionRefused: () => {
+        refused = true;
+        setProcessingText(Translator.t('createSighting.locationPicker.locationPermissionsError'));
+      },
     }).then(
       (found) => {
-        if (found && isActive()) setLocation(found);
+        if (!isActive()) return;
+        if (found) setLocation(found);
+        else if (!refused) setNothingFound(true);
       },
       (error: unknown) => console.log(error),
     );
@@ -319,6 +346,15 @@ export function CreateSightingScreenFromHostedModel({ route, navigation }: Props
                   onSelectedLocation={handleSelectedLocation}
                 />
                 <LocationOverlay location={location} />
+              </>
+            ) : nothingFound ? (
+              <>
+                <LocationPicker
+                  initialLocation={NO_LOCATION}
+                  showEditable={editorRequested}
+                  onSelectedLocation={handleSelectedLocation}
+                />
+                <NoLocationNotice />
               </>
             ) : (
               <LoadingAnimation />

@@ -73,7 +73,12 @@ export function LocationPicker({
   }
 
   function selectLocationHandler(event: MapPressEvent) {
-    const { latitude, longitude } = event.nativeEvent.coordinate;
+    const { latitude, longitude } = event.nativeEvent.coordinate ?? {};
+    // A tap that the map could not place is no location: the marker stays where it was.
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+      console.log('Map tap without a usable coordinate ignored:', latitude, longitude);
+      return;
+    }
     setTappedPoint({ latitude, longitude });
     setMarkerLocation((current) => ({ ...current, latitude, longitude }));
     setRegion(regionAround({ latitude, longitude }));

@@ -26,6 +26,7 @@ export function Menu({ onCapturePress, captureDisabled, captureButtonRef, childr
         source={background}
         style={styles.picture}
         resizeMode="stretch"
+        testID="TabBar.menuPicture"
       />
       <View style={styles.row}>
         <RoundedButton
@@ -42,9 +43,20 @@ export function Menu({ onCapturePress, captureDisabled, captureButtonRef, childr
   );
 }
 
+/** The bar's height; scrolling tab screens keep their last content clear of it. */
+export const TAB_BAR_HEIGHT = 150;
+
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 150 },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  bar: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: TAB_BAR_HEIGHT },
+  // Sized outright: without a size the browser draws the picture at its pixel size.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: TAB_BAR_HEIGHT,
+    pointerEvents: 'none',
+  },
   row: { position: 'absolute', bottom: 20, width: '100%', flexDirection: 'row' },
 });
 

@@ -5,6 +5,8 @@ import type { ExifData } from './photoFunctions';
 
 /** How long the screen waits for location services after asking to switch them on. */
 export const LOCATION_SERVICES_WAIT_MS = 10_000;
+/** How long a request for the current position may take before the search goes without it. */
+export const CURRENT_POSITION_WAIT_MS = 10_000;
 const POLL_PAUSE_MS = 250;
 
 export interface LocationSearch {
@@ -39,6 +41,22 @@ async function lastKnownCoords(): Promise<Coords | undefined> {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The current position, or none when it fails or takes longer than the wait. */
+async function currentCoords(): Promise<Coords | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), CURRENT_POSITION_WAIT_MS);
+  });
+  try {
+    const asked = Location.getCurrentPositionAsync({}).then((position) => position.coords);
+    return await Promise.race([asked, timeUp]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Asks repeatedly whether location services are on, for at most the wait. */
 function waitForServices(isActive: () => boolean): Promise<boolean> {
@@ -82,8 +100,10 @@ export async function findSightingLocation(search: LocationSearch): Promise<Coor
   if (fromExif) return fromExif;
 
   if (await Location.hasServicesEnabledAsync().catch(() => false)) {
-    const last = await lastKnownCoords();
-    return isActive() ? last : undefined;
+    // A browser, or a phone that has not fixed a position lately, knows no last position:
+    // then the current one is asked for once.
+    const found = (await lastKnownCoords()) ?? (isActive() ? await currentCoords() : undefined);
+    return isActive() ? found : undefined;
   }
   try {
     await Location.enableNetworkProviderAsync();
@@ -96,12 +116,6 @@ export async function findSightingLocation(search: LocationSearch): Promise<Coor
     if (isActive()) search.goHome();
     return undefined;
   }
-  let current: Coords | undefined;
-  try {
-    current = (await Location.getCurrentPositionAsync({})).coords;
-  } catch {
-    current = undefined;
-  }
-  const found = current ?? (await lastKnownCoords());
+  const found = (await currentCoords()) ?? (await lastKnownCoords());
   return isActive() ? found : undefined;
 }

@@ -225,7 +225,7 @@ export function SightingDetailScreen({ navigation, route }: Props) {
   return (
     <ScreenProfiler id="sightingDetails">
       <ScrollView style={styles.screen} testID="SightingDetailScreen">
-        <View style={styles.pictureBox}>
+        <View style={styles.pictureBox} testID="SightingDetailScreen.picture">
           <PinchableBox
             imageUri={{ uri: record.imageUri }}
             isLoading={setPictureLoading}
@@ -345,7 +345,8 @@ export function SightingDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7F9' },
-  pictureBox: { maxHeight: 392, overflow: 'hidden' },
+  // The picture fills its box, so the box needs a height of its own.
+  pictureBox: { width: '100%', height: 392, maxHeight: 392, overflow: 'hidden' },
   pictureSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 140 },
   sectionTitle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, marginTop: 16, marginBottom: 8 },

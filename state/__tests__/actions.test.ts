@@ -255,11 +255,30 @@ describe('addObs', () => {
       1,
     ],
     ['a text instead of a number', { ...LOCATION, altitude: '12' }, { altitude: 'NaN' }, 1],
-    ['no location at all', null, { latitude: 'NaN', longitude: 'NaN', address: '' }, 0],
   ])('writes position texts for %s', async (_case, location, texts, requests) => {
     await store.dispatch(addObs(newObs(location as Partial<Coords> | null)));
     expect((await storedSightings())[0]).toMatchObject(texts);
     expect(geocodingRequests).toHaveLength(requests);
+  });
+
+  it.each([
+    ['no location at all', null],
+    ['a NaN latitude', { ...LOCATION, latitude: NaN }],
+    ['an infinite longitude', { ...LOCATION, longitude: -Infinity }],
+    ['a latitude given as text', { ...LOCATION, latitude: '45.8' }],
+  ])('refuses a sighting with %s: logged, nothing stored or dispatched', async (_, location) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await expect(
+        store.dispatch(addObs(newObs(location as Partial<Coords> | null))),
+      ).rejects.toThrow('A sighting needs a finite latitude and longitude');
+      expect(log).toHaveBeenCalledWith('Sighting not stored:', expect.any(String));
+      expect(await storedSightings()).toEqual([]);
+      expect(store.getState().obs.obs).toEqual([]);
+      expect(geocodingRequests).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('logs and passes on a failed insert and dispatches nothing', async () => {
@@ -387,6 +406,31 @@ describe('updateSighting', () => {
     expect(stored).toMatchObject({ latitude: '46.1', altitude: 'NaN', longitude: '-122.6901' });
     expect(stored.location).toEqual({ ...location, altitude: NaN });
     expect(store.getState().obs.obs[0]).toMatchObject({ latitude: '46.1' });
+  });
+
+  it('refuses a location without a finite latitude and longitude and keeps the document', async () => {
+    const id = await addedId();
+    const before = store.getState().obs;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await expect(
+        store.dispatch(
+          updateSighting({
+            id,
+            userId: uid,
+            date: '2024/05/03',
+            notes: 'moved',
+            location: { ...LOCATION, latitude: NaN, longitude: NaN },
+          }),
+        ),
+      ).rejects.toThrow('A sighting needs a finite latitude and longitude');
+      expect(log).toHaveBeenCalledWith('Sighting not stored:', expect.any(String));
+    } finally {
+      log.mockRestore();
+    }
+    const [stored] = await fetchObsById(id, uid);
+    expect(stored).toMatchObject({ latitude: '45.8157', notes: 'on thyme' });
+    expect(store.getState().obs).toBe(before);
   });
 
   it('passes a failed write on and keeps the lists', async () => {

@@ -348,6 +348,27 @@ it('keeps locating, with Save disabled, when the location permission is refused'
   await waitFor(() => expect(screen.getByTestId('app')).toBeVisible());
 });
 
+it('lets the user set the location in the editor when no position can be had, then saves it', async () => {
+  location.getLastKnownPositionAsync.mockResolvedValue(null);
+  location.getCurrentPositionAsync.mockRejectedValue(new Error('no fix'));
+  const store = open({ camera: true, exif: undefined });
+  expect(await screen.findByText('No location found.')).toBeVisible();
+  expect(screen.queryByText('Locating sighting...')).toBeNull();
+  expect(saveButton()).toBeDisabled();
+
+  await userEvent.press(screen.getByText('Edit location'));
+  fireEvent.press(screen.getByTestId('LocationPicker.liveMap'), {
+    nativeEvent: { coordinate: { latitude: 48.85, longitude: 2.35 } },
+  });
+  await userEvent.press(screen.getByText('Save location'));
+  expect(await screen.findByText('Elevation: 99 m')).toBeVisible();
+  expect(screen.queryByText('No location found.')).toBeNull();
+  expect(saveButton()).toBeEnabled();
+  await userEvent.press(saveButton());
+  await waitFor(() => expect(store.getState().obs.obs).toHaveLength(1));
+  expect(store.getState().obs.obs[0]).toMatchObject({ latitude: '48.85', longitude: '2.35' });
+});
+
 it('shows no cards and no not-a-bee dialog for an empty list, and tells the user at Save that there is nothing to save', async () => {
   const store = open({ predictions: [] });
   await screen.findByText('Elevation: 15 m');

@@ -154,6 +154,32 @@ describe('LocationPicker', () => {
     expect(onSelectedLocation).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['NaN', NaN, 21.5],
+    ['an infinite longitude', 11.5, Infinity],
+    ['a missing latitude', undefined, 21.5],
+  ])('ignores a tap with %s: the marker stays and Save reports nothing', async (_, lat, lon) => {
+    const onSelectedLocation = jest.fn();
+    render(
+      <LocationPicker
+        initialLocation={start}
+        onSelectedLocation={onSelectedLocation}
+        showEditable
+      />,
+    );
+    tap(lat as number, lon);
+    const marker = screen.getAllByTestId('MapView.marker').at(-1)!;
+    expect(marker.props.coordinate).toEqual({ latitude: 10, longitude: 20 });
+    await userEvent.press(screen.getByText('Save location'));
+    expect(onSelectedLocation).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      'Map tap without a usable coordinate ignored:',
+      lat,
+      lon,
+    );
+  });
+
   it('switches the editor between street and satellite maps', async () => {
     render(<LocationPicker initialLocation={start} onSelectedLocation={jest.fn()} showEditable />);
     expect(screen.getByTestId('LocationPicker.liveMap').props.mapType).toBe('standard');

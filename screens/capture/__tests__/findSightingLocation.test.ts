@@ -1,6 +1,10 @@
 import * as Location from 'expo-location';
 
-import { findSightingLocation, LOCATION_SERVICES_WAIT_MS } from '../findSightingLocation';
+import {
+  CURRENT_POSITION_WAIT_MS,
+  findSightingLocation,
+  LOCATION_SERVICES_WAIT_MS,
+} from '../findSightingLocation';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -92,11 +96,28 @@ it.each([
   },
 );
 
-it('stays without a location when services are on but no position is known', async () => {
+it('asks once for the current position when services are on but no last position is known', async () => {
   location.getLastKnownPositionAsync.mockResolvedValue(null);
-  expect(await search(true)).toBeUndefined();
+  expect(await search(true)).toEqual(coords(20));
+  expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
   expect(goHome).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['fails', () => location.getCurrentPositionAsync.mockRejectedValue(new Error('denied'))],
+  ['never answers', () => location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}))],
+])(
+  'ends without a location when no position is known and the current one %s',
+  async (_n, arrange) => {
+    location.getLastKnownPositionAsync.mockResolvedValue(null);
+    arrange();
+    const found = search(true);
+    await jest.advanceTimersByTimeAsync(CURRENT_POSITION_WAIT_MS);
+    expect(await found).toBeUndefined();
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    expect(goHome).not.toHaveBeenCalled();
+  },
+);
 
 it('goes home when the request to switch services on is refused', async () => {
   servicesOn = false;
