@@ -2,6 +2,7 @@ import de from './de';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   OK_BUTTONS,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -10,6 +11,7 @@ import * as deModule from './de';
 const row: CatalogueRow = {
   code: 'de',
   module: deModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 8,
   quotedTexts: {
     ...OK_BUTTONS,

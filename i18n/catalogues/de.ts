@@ -150,7 +150,7 @@ const de = {
   },
   menu: {
     about:
-      'Pollinarix ist eine kostenlose App für Bürgerwissenschaft, Bildung und Forschung, die mit maschinellem Sehen Hummelarten auf Ihren Bildern bestimmt.\n \nWissenschaftlerinnen und Wissenschaftler werden die Sichtungen, die Sie erfassen, nutzen, um die Vielfalt der Hummeln zu erforschen und zu verfolgen, wie sich Bienenbestände im Lauf der Zeit verändern.\n \nPollinarix wurde vom Team hinter Pollinarix geschaffen und entwickelt, mit der Hilfe aller, die die App getestet, Bienenbilder geteilt und uns beraten haben.\n \nWir danken den Organisationen, deren finanzielle Unterstützung die Entwicklung der App möglich gemacht hat.\n \nMehr darüber, wie Pollinarix funktioniert, erfahren Sie in den häufig gestellten Fragen unten.',
+      'Pollinarix ist eine kostenlose App für Bürgerwissenschaft, Bildung und Forschung, die mit maschinellem Sehen Hummelarten auf Ihren Bildern bestimmt.\n \nWissenschaftlerinnen und Wissenschaftler werden die Sichtungen, die Sie erfassen, nutzen, um die Vielfalt der Hummeln zu erforschen und zu verfolgen, wie sich Bienenbestände im Lauf der Zeit verändern.\n \nPollinarix wurde vom Team hinter Pollinarix geschaffen. Dasselbe Team hat die App auch entwickelt. Alle, die die App getestet, Bienenbilder geteilt oder uns beraten haben, haben mitgeholfen, sie zu verwirklichen.\n \nWir danken den Organisationen, deren finanzielle Unterstützung die Entwicklung der App möglich gemacht hat.\n \nMehr darüber, wie Pollinarix funktioniert, erfahren Sie in den häufig gestellten Fragen unten.',
     aboutPollinarix: 'Über Pollinarix',
     close: 'Schließen',
     faqs: {
@@ -167,7 +167,7 @@ const de = {
       qFour: {
         question: 'Wie erhalte ich mit Pollinarix möglichst genaue Ergebnisse?',
         answer:
-          'Verwenden Sie scharfe, gut fokussierte Bilder, auf denen die Biene nicht von Blättern, Blütenblättern oder anderen Gegenständen verdeckt ist, und reichen Sie Ihre besten Bilder ein. Aufnahmen von der Seite oder von oben funktionieren etwas besser als Aufnahmen von hinten oder von unten. Wenn Sie mehrere Bilder derselben Biene haben, reichen Sie jedes davon ein und vergleichen Sie die Ergebnisse. Außerdem kommt der Algorithmus mit JPEG-Bildern besser zurecht als mit PNG-Bildern.',
+          'Verwenden Sie scharfe, gut fokussierte Bilder, auf denen die Biene nicht von Blättern, Blütenblättern oder anderen Gegenständen verdeckt ist. Bienen lassen sich nur schwer fotografieren! Reichen Sie Ihre besten Bilder ein. Aufnahmen von der Seite oder von oben funktionieren etwas besser als Aufnahmen von hinten oder von unten. Wie Menschen können auch Bienen aus verschiedenen Blickwinkeln recht unterschiedlich aussehen. Wenn Sie mehrere Bilder derselben Biene haben, reichen Sie jedes davon ein und vergleichen Sie die Ergebnisse. Der Algorithmus scheint außerdem mit JPEG-Bildern besser zurechtzukommen als mit PNG-Bildern.',
       },
       qFive: {
         question: 'Was ist, wenn das Insekt auf meinem Bild vielleicht keine Biene ist?',
@@ -182,7 +182,7 @@ const de = {
       qSeven: {
         question: 'Wie kann ich Bilder zum Pollinarix-Algorithmus beitragen?',
         answer:
-          'Wir freuen uns über Bilder von genadelten Sammlungsexemplaren ebenso wie über Bilder von Bienen in der Natur. Bitte schreiben Sie uns an Pollinarix@pollinarix.example.org.',
+          'Ja! Wir freuen uns über Bilder von genadelten Sammlungsexemplaren ebenso wie über Bilder von Bienen in der Natur, schreiben Sie uns also gern an Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Wie kann ich für Pollinarix spenden?',

@@ -1,6 +1,7 @@
 import es from './es';
 import {
   checkCatalogueRow,
+  sentenceForSentence,
   MENU_ABOUT_CLOSE_FIRST,
   OK_BUTTONS,
   type CatalogueRow,
@@ -10,6 +11,7 @@ import * as esModule from './es';
 const row: CatalogueRow = {
   code: 'es',
   module: esModule,
+  textForms: sentenceForSentence({}),
   keyOrder: { menu: MENU_ABOUT_CLOSE_FIRST },
   speciesNames: { 'SpeciesInfo.Syrphidae': '' },
   quotedTexts: {

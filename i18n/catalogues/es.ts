@@ -151,7 +151,7 @@ const es = {
   },
   menu: {
     about:
-      'Pollinarix es una app gratuita de ciencia ciudadana, educación e investigación que usa visión por computadora para identificar especies de abejorros en tus imágenes.\n \nLos científicos usarán los avistamientos que registres para estudiar la biodiversidad de los abejorros y seguir cómo cambian las poblaciones de abejas con el tiempo.\n \nPollinarix fue creado y desarrollado por el equipo de Pollinarix, con la ayuda de todas las personas que han probado la app, compartido fotos de abejas y nos han dado consejos.\n \nAgradecemos a las organizaciones cuyo apoyo económico ha hecho posible el desarrollo de la app.\n \nPara saber más sobre cómo funciona Pollinarix, lee las preguntas frecuentes a continuación.',
+      'Pollinarix es una app gratuita de ciencia ciudadana, educación e investigación que usa visión por computadora para identificar especies de abejorros en tus imágenes.\n \nLos científicos usarán los avistamientos que registres para estudiar la biodiversidad de los abejorros y seguir cómo cambian las poblaciones de abejas con el tiempo.\n \nPollinarix fue creado por el equipo de Pollinarix. El mismo equipo también desarrolló la app. Todas las personas que han probado la app, compartido fotos de abejas o nos han dado consejos han ayudado a hacerla realidad.\n \nAgradecemos a las organizaciones cuyo apoyo económico ha hecho posible el desarrollo de la app.\n \nPara saber más sobre cómo funciona Pollinarix, lee las preguntas frecuentes a continuación.',
     close: 'Cerrar',
     aboutPollinarix: 'Acerca de Pollinarix',
     faq: 'Preguntas frecuentes',
@@ -185,7 +185,7 @@ const es = {
       qFour: {
         question: '¿Cómo puedo obtener los resultados más precisos con Pollinarix?',
         answer:
-          'Usa fotos nítidas y bien enfocadas en las que la abeja no quede oculta por hojas, pétalos u otros objetos, y envía las mejores fotos que tengas. Las fotos tomadas de lado o desde arriba funcionan un poco mejor que las tomadas desde atrás o desde abajo. Si tienes varias fotos de la misma abeja, envía cada una de ellas y compara los resultados. Además, el algoritmo procesa mejor las imágenes JPEG que las PNG.',
+          'Usa fotos nítidas y bien enfocadas en las que la abeja no quede oculta por hojas, pétalos u otros objetos. ¡Las abejas son difíciles de fotografiar! Envía las mejores fotos que tengas. Las fotos tomadas de lado o desde arriba funcionan un poco mejor que las tomadas desde atrás o desde abajo. Al igual que las personas, las abejas pueden verse bastante distintas desde un ángulo u otro. Si tienes varias fotos de la misma abeja, envía cada una de ellas y compara los resultados. Parece que el algoritmo procesa mejor las imágenes JPEG que las PNG.',
       },
       qFive: {
         question: '¿Qué pasa si el insecto de mi foto quizá no sea una abeja?',
@@ -199,7 +199,7 @@ const es = {
       qSeven: {
         question: '¿Cómo puedo aportar fotos a Pollinarix?',
         answer:
-          'Agradecemos las fotos de ejemplares montados en alfiler, así como las fotos de abejas en la naturaleza. Escríbenos a Pollinarix@pollinarix.example.org.',
+          '¡Sí! Agradecemos las fotos de ejemplares montados en alfiler, así como las fotos de abejas en la naturaleza, de modo que puedes escribirnos a Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: '¿Cómo puedo hacer una donación a Pollinarix?',

@@ -2,6 +2,7 @@ import fr from './fr';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   MENU_ABOUT_CLOSE_FIRST,
   OK_BUTTONS,
   type CatalogueRow,
@@ -11,6 +12,9 @@ import * as frModule from './fr';
 const row: CatalogueRow = {
   code: 'fr',
   module: frModule,
+  textForms: sentenceForSentence({
+    'menu.faqs.qSeven.answer': { opens: 'Oui! ' },
+  }),
   missingKeys: [
     'home.nearbySightings.locationGPSError',
     'map.locationGPSError',

@@ -148,7 +148,7 @@ const fr = {
   },
   menu: {
     about:
-      "Pollinarix est une application gratuite de science participative, d'éducation et de recherche qui utilise la vision par ordinateur pour identifier les espèces de bourdons sur vos images.\n \nLes scientifiques utiliseront les observations que vous enregistrez pour étudier la biodiversité des bourdons et suivre l'évolution des populations d'abeilles au fil du temps.\n \nPollinarix a été créé et développé par l'équipe de Pollinarix, avec l'aide de toutes les personnes qui ont testé l'application, partagé des photos d'abeilles et nous ont conseillés.\n \nNous remercions les organisations dont le soutien financier a rendu possible le développement de l'application.\n \nPour en savoir plus sur le fonctionnement de Pollinarix, lisez les questions fréquentes ci-dessous.",
+      "Pollinarix est une application gratuite de science participative, d'éducation et de recherche qui utilise la vision par ordinateur pour identifier les espèces de bourdons sur vos images.\n \nLes scientifiques utiliseront les observations que vous enregistrez pour étudier la biodiversité des bourdons et suivre l'évolution des populations d'abeilles au fil du temps.\n \nPollinarix a été créé par l'équipe de Pollinarix. Cette même équipe a aussi développé l'application. Toutes les personnes qui ont testé l'application, partagé des photos d'abeilles ou nous ont conseillés ont contribué à sa réalisation.\n \nNous remercions les organisations dont le soutien financier a rendu possible le développement de l'application.\n \nPour en savoir plus sur le fonctionnement de Pollinarix, lisez les questions fréquentes ci-dessous.",
     close: 'Fermer',
     aboutPollinarix: 'À propos de Pollinarix',
     faq: 'FAQ',
@@ -182,7 +182,7 @@ const fr = {
       qFour: {
         question: 'Comment obtenir les résultats les plus précis avec Pollinarix ?',
         answer:
-          "Utilisez des photos nettes et bien mises au point, sur lesquelles l'abeille n'est pas cachée par des feuilles, des pétales ou d'autres objets, et envoyez les meilleures photos dont vous disposez. Les photos prises de côté ou de dessus donnent des résultats un peu meilleurs que celles prises de derrière ou de dessous. Si vous avez plusieurs photos de la même abeille, envoyez-les toutes et comparez les résultats. L'algorithme traite aussi mieux les images JPEG que les images PNG.",
+          "Utilisez des photos nettes et bien mises au point, sur lesquelles l'abeille n'est pas cachée par des feuilles, des pétales ou d'autres objets. Les abeilles sont difficiles à photographier ! Envoyez les meilleures photos dont vous disposez. Les photos prises de côté ou de dessus donnent des résultats un peu meilleurs que celles prises de derrière ou de dessous. Comme les humains, les abeilles peuvent paraître très différentes d'un angle à l'autre. Si vous avez plusieurs photos de la même abeille, envoyez-les toutes et comparez les résultats. L'algorithme semble aussi mieux traiter les images JPEG que les images PNG.",
       },
       qFive: {
         question: "Et si l'insecte sur ma photo n'est peut-être pas une abeille ?",
@@ -197,7 +197,7 @@ const fr = {
       qSeven: {
         question: 'Comment puis-je fournir des photos à Pollinarix ?',
         answer:
-          "Oui! Nous accueillons avec plaisir les photos de spécimens épinglés ainsi que les photos d'abeilles dans la nature. Écrivez-nous à Pollinarix@pollinarix.example.org.",
+          "Oui! Nous accueillons avec plaisir les photos de spécimens épinglés ainsi que les photos d'abeilles dans la nature : écrivez-nous à Pollinarix@pollinarix.example.org.",
       },
       qEight: {
         question: 'Comment puis-je faire un don à Pollinarix ?',

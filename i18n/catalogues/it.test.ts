@@ -3,6 +3,7 @@ import italian from './it';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   MENU_ABOUT_CLOSE_FIRST,
   OK_BUTTONS,
@@ -13,9 +14,9 @@ import * as itModule from './it';
 const row: CatalogueRow = {
   code: 'it',
   module: itModule,
-  textForms: {
+  textForms: sentenceForSentence({
     'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+  }),
   missingKeys: [
     'home.nearbySightings.locationGPSError',
     'map.locationGPSError',

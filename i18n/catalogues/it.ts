@@ -147,7 +147,7 @@ const it = {
   },
   menu: {
     about:
-      "Pollinarix è un'app gratuita di scienza partecipata, educazione e ricerca che usa la visione artificiale per identificare le specie di bombi nelle tue immagini.\n \nGli scienziati useranno gli avvistamenti che registri per studiare la biodiversità dei bombi e per seguire come cambiano nel tempo le popolazioni di api.\n \nPollinarix è stato creato e sviluppato dal team Pollinarix, con l'aiuto di tutte le persone che hanno provato l'app, condiviso foto di api e ci hanno dato consigli.\n \nRingraziamo le organizzazioni il cui sostegno finanziario ha reso possibile lo sviluppo dell'app.\n \nPer saperne di più su come funziona Pollinarix, leggi le domande frequenti qui sotto.",
+      "Pollinarix è un'app gratuita di scienza partecipata, educazione e ricerca che usa la visione artificiale per identificare le specie di bombi nelle tue immagini.\n \nGli scienziati useranno gli avvistamenti che registri per studiare la biodiversità dei bombi e per seguire come cambiano nel tempo le popolazioni di api.\n \nPollinarix è stato creato dal team Pollinarix. Lo stesso team ha anche sviluppato l'app. Tutte le persone che hanno provato l'app, condiviso foto di api o ci hanno dato consigli hanno contribuito a realizzarla.\n \nRingraziamo le organizzazioni il cui sostegno finanziario ha reso possibile lo sviluppo dell'app.\n \nPer saperne di più su come funziona Pollinarix, leggi le domande frequenti qui sotto.",
     close: 'Chiudi',
     aboutPollinarix: 'A proposito di Pollinarix',
     faq: 'FAQ',
@@ -182,7 +182,7 @@ const it = {
       qFour: {
         question: 'Come posso ottenere i risultati più accurati con Pollinarix?',
         answer:
-          "Usa foto nitide e ben a fuoco in cui l'ape non sia nascosta da foglie, petali o altri oggetti, e invia le foto migliori che hai. Le foto scattate di lato o dall'alto funzionano un po' meglio di quelle scattate da dietro (posteriormente) o dal basso. Se hai più foto della stessa ape, inviale tutte e confronta i risultati. Inoltre l'algoritmo gestisce meglio le immagini JPEG rispetto alle PNG.",
+          "Usa foto nitide e ben a fuoco in cui l'ape non sia nascosta da foglie, petali o altri oggetti. Le api sono difficili da fotografare! Invia le foto migliori che hai. Le foto scattate di lato o dall'alto funzionano un po' meglio di quelle scattate da dietro (posteriormente) o dal basso. Come le persone, anche le api possono apparire molto differenti da angolazioni diverse. Se hai più foto della stessa ape, inviale tutte e confronta i risultati. Sembra inoltre che l'algoritmo gestisca meglio le immagini JPEG rispetto alle PNG.",
       },
       qFive: {
         question: "E se l'insetto nella mia foto non fosse un'ape?",
@@ -197,7 +197,7 @@ const it = {
       qSeven: {
         question: 'Come posso contribuire con delle foto a Pollinarix?',
         answer:
-          'Accogliamo volentieri foto di esemplari spillati e foto di api in natura. Scrivici al nostro indirizzo: Pollinarix@pollinarix.example.org.',
+          'Certo! Accogliamo volentieri foto di esemplari spillati e foto di api in natura, quindi scrivici al nostro indirizzo: Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Come posso fare una donazione a Pollinarix?',

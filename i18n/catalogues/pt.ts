@@ -151,7 +151,7 @@ const pt = {
   },
   menu: {
     about:
-      'O Pollinarix é um aplicativo gratuito de ciência cidadã, educação e pesquisa que usa visão computacional para identificar espécies de abelhas nas suas imagens.\n \nOs cientistas usarão as observações que você registrar para estudar a biodiversidade das abelhas e acompanhar como as populações de abelhas mudam ao longo do tempo.\n \nO Pollinarix foi criado e desenvolvido pela equipe Pollinarix, com a ajuda de todos que testaram o aplicativo, compartilharam fotos de abelhas e nos deram conselhos.\n \nAgradecemos a todas as organizações cujo apoio financeiro tornou possível o desenvolvimento do aplicativo.\n \nPara saber mais sobre como o Pollinarix funciona, leia as Perguntas Frequentes abaixo.',
+      'O Pollinarix é um aplicativo gratuito de ciência cidadã, educação e pesquisa que usa visão computacional para identificar espécies de abelhas nas suas imagens.\n \nOs cientistas usarão as observações que você registrar para estudar a biodiversidade das abelhas e acompanhar como as populações de abelhas mudam ao longo do tempo.\n \nO Pollinarix foi criado pela equipe Pollinarix. A mesma equipe também desenvolveu o aplicativo. Todos que testaram o aplicativo, compartilharam fotos de abelhas ou nos deram conselhos ajudaram a torná-lo realidade.\n \nAgradecemos a todas as organizações cujo apoio financeiro tornou possível o desenvolvimento do aplicativo.\n \nPara saber mais sobre como o Pollinarix funciona, leia as Perguntas Frequentes abaixo.',
     aboutPollinarix: 'Sobre o Pollinarix',
     close: 'Fechar',
     faqs: {
@@ -168,7 +168,7 @@ const pt = {
       qFour: {
         question: 'Como posso obter os resultados mais precisos com o Pollinarix?',
         answer:
-          'Use fotos nítidas e bem focadas em que a abelha não esteja escondida por folhas, pétalas ou outros objetos, e envie as melhores fotos que você tiver. Fotos tiradas de lado ou de cima funcionam um pouco melhor do que fotos tiradas de trás ou de baixo. Se você tiver várias fotos da mesma abelha, envie cada uma delas e compare os resultados. O algoritmo também lida melhor com imagens JPEG do que com imagens PNG.',
+          'Use fotos nítidas e bem focadas em que a abelha não esteja escondida por folhas, pétalas ou outros objetos. Abelhas são difíceis de fotografar! Envie as melhores fotos que você tiver. Fotos tiradas de lado ou de cima funcionam um pouco melhor do que fotos tiradas de trás ou de baixo. Assim como as pessoas, as abelhas podem parecer bem diferentes de um ângulo para outro. Se você tiver várias fotos da mesma abelha, envie cada uma delas e compare os resultados. O algoritmo também parece lidar melhor com imagens JPEG do que com imagens PNG.',
       },
       qFive: {
         question: 'E se o inseto na minha foto não for uma abelha?',
@@ -182,7 +182,7 @@ const pt = {
       qSeven: {
         question: 'Como posso contribuir com fotos para o Pollinarix?',
         answer:
-          'Aceitamos com prazer fotos de espécimes alfinetados e também fotos de abelhas na natureza. Escreva para nós em Pollinarix@pollinarix.example.org.',
+          'Sim! Aceitamos com prazer fotos de espécimes alfinetados e também fotos de abelhas na natureza, então escreva para nós em Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Como posso fazer uma doação para o Pollinarix?',
