@@ -1,6 +1,6 @@
 // Tests against the real Cloud Firestore emulator (`npm run test:emulator`). They run in Node,
 // where the Firebase SDK reaches the emulator over its own network client.
-const base = require('./jest.config');
+const { shared: base } = require('./jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {

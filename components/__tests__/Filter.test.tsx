@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Filter } from '../Filter';
 import { SortTypes } from '../SortTypes';
+
+// The switch's position as the native view receives it: iOS's switch takes `value`, Android's `on`.
+function switchIsOn(): boolean {
+  const { props } = screen.getByTestId('Filter.switch');
+  return Platform.OS === 'android' ? props.on : props.value;
+}
 
 function renderFilter() {
   const onFilter = jest.fn();
@@ -15,12 +22,7 @@ function renderFilter() {
       switchOnSortType={SortTypes.MORE_SIGHTINGS}
     />,
   );
-  const toggle = () =>
-    fireEvent(
-      screen.getByTestId('Filter.switch'),
-      'valueChange',
-      !screen.getByTestId('Filter.switch').props.value,
-    );
+  const toggle = () => fireEvent(screen.getByTestId('Filter.switch'), 'valueChange', !switchIsOn());
   return { onFilter, toggle };
 }
 
@@ -31,7 +33,7 @@ describe('Filter', () => {
     expect(screen.getByText('A-Z')).toBeVisible();
     expect(screen.getByText('S')).toBeVisible();
     expect(screen.getByPlaceholderText('Search...')).toBeVisible();
-    expect(screen.getByTestId('Filter.switch').props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     expect(onFilter).not.toHaveBeenCalled();
   });
 
@@ -65,6 +67,6 @@ describe('Filter', () => {
       ['apis', SortTypes.ALPHABETICAL],
       ['apis', SortTypes.MORE_SIGHTINGS],
     ]);
-    expect(screen.getByTestId('Filter.switch').props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
   });
 });

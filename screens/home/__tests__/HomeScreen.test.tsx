@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
@@ -153,7 +153,8 @@ describe('HomeScreen', () => {
     );
     await userEvent.setup().press(screen.getByTestId(`SliderItem.${id}`));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SightingDetail'));
-    expect(await screen.findByText('Bombus impatiens')).toBeTruthy();
+    const detail = await screen.findByTestId('SightingDetailScreen');
+    expect(await within(detail).findByText('Bombus impatiens')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('SightingDetail');
   });
 
@@ -162,9 +163,12 @@ describe('HomeScreen', () => {
     await showHome();
     await waitFor(() => expect(screen.queryByTestId('LoadingPlaceholder')).toBeNull());
     await watchQueries(() => true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const page = screen.getByTestId('HomeScreen.page');
     await act(() => page.props.refreshControl.props.onRefresh());
     expect(page.props.refreshControl.props.refreshing).toBe(false);
+    expect(log).toHaveBeenCalledWith('Refreshing the sightings failed:', 'offline');
+    log.mockRestore();
   });
 });
 

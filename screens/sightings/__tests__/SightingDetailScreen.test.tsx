@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
 import type { DocumentDatabase } from '../../../backend/DocumentDatabase';
@@ -68,7 +68,10 @@ describe('SightingDetailScreen', () => {
   it('shows the slice record with its predictions and position lines', async () => {
     await openDetail({ ...store.getState().obs.obs[0], notes: 'an older copy' });
     expect(await screen.findByText('on clover')).toBeTruthy();
-    expect(screen.getByText('Bombus impatiens')).toBeTruthy();
+    // Android draws the centred header title as a text of its own; the record is the page's.
+    expect(
+      within(screen.getByTestId('SightingDetailScreen')).getByText('Bombus impatiens'),
+    ).toBeTruthy();
     expect(screen.getByText('2024/05/01')).toBeTruthy();
     expect(screen.getByText('Elevation: 13 m')).toBeTruthy();
     expect(screen.getByText('45.816')).toBeTruthy();
@@ -183,6 +186,7 @@ describe('SightingDetailScreen', () => {
     await user().press(await screen.findByText('on clover'));
     fireEvent.changeText(screen.getByDisplayValue('on clover'), 'never stored');
     await initFirestore({ ...database, set: () => Promise.reject(new Error('offline')) });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await user().press(screen.getByText('Save'));
 
     await waitFor(() =>
@@ -192,10 +196,12 @@ describe('SightingDetailScreen', () => {
     );
     expect(screen.getByText('on clover')).toBeTruthy();
     expect(screen.queryByText('never stored')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Saving the sighting failed:', new Error('offline'));
   });
 
   it('returns to the record position and leaves edit mode on Cancel after a chosen location', async () => {
     await openDetail();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await user().press(await screen.findByText('Edit location'));
     await act(async () => {
       fireEvent(screen.getByTestId('LocationPicker.liveMap'), 'press', {
@@ -207,6 +213,10 @@ describe('SightingDetailScreen', () => {
     expect(screen.getByText('20.250')).toBeTruthy();
     // The elevation service is out of reach here, so the chosen point has no altitude.
     expect(screen.getByText('Elevation: – m')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'Failed to get elevation:',
+      'Elevation request answered undefined',
+    );
     expect(screen.getByText('Save')).toBeTruthy();
 
     await user().press(screen.getByText('Cancel'));
@@ -221,10 +231,15 @@ describe('SightingDetailScreen', () => {
     expect(
       screen.getByText('Are you sure you want to delete this sighting? Bombus impatiens?'),
     ).toBeTruthy();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await user().press(screen.getByText('Confirm'));
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SightingsList'));
     await waitFor(() => expect(store.getState().obs.obs).toEqual([]));
     expect(await database.get(path())).toBeUndefined();
+    // No picture host answers here: the record goes all the same, and the failure is logged.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Deleting the sighting failed:', expect.any(Error)),
+    );
   });
 });

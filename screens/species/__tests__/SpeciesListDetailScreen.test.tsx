@@ -78,7 +78,12 @@ describe('SpeciesListDetailScreen', () => {
 
     await user.press(screen.getByText('Ok'));
     expect(screen.queryByText('CRITICALLY ENDANGERED')).toBeNull();
-    expect(screen.getByText('Bombus cullumanus', { exact: true })).toBeTruthy();
+    // The page's own name, not Android's centred header title.
+    expect(
+      within(screen.getByTestId('SpeciesListDetailScreen')).getByText('Bombus cullumanus', {
+        exact: true,
+      }),
+    ).toBeTruthy();
   });
 
   it('opens the article of the name as it stands, slash included', async () => {
