@@ -1,6 +1,8 @@
 // The mocks that the native libraries ship for Jest, plus stand-ins for the
 // two native views that cannot even be imported outside a phone.
 import 'react-native-gesture-handler/jestSetup';
+// Unexpected errors and warnings fail their test; a test that expects one spies on it.
+import './test/consoleGate';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -20,6 +22,3 @@ jest.mock(
 jest.mock('@sentry/react-native', () => require('./test/sentryStub'));
 jest.mock('react-native-maps', () => require('./test/mapsStub'));
 jest.mock('react-native-webview', () => require('./test/webViewStub'));
-
-// Development builds log render timings at debug level; they are noise in test output.
-jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { Translator } from '../../i18n';
@@ -6,12 +6,18 @@ import { App } from '../App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const fontsState = jest.mocked(useFonts);
+// Start-up sets the sighting store up as the module loads, and notes that in the log.
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
   global.fetch = jest.fn().mockResolvedValue(new Response('{"latestVersion":"1.2.8"}'));
 });
 
 describe('App', () => {
+  it('notes in the log that the sighting store is set up', async () => {
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Initialized firestore'));
+  });
+
   it.each([
     ['while the faces load', [false, null]],
     ['for good when a face fails to load', [false, new Error('font missing')]],

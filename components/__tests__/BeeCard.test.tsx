@@ -1,4 +1,6 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { BeeCard, type BeeCardItem } from '../BeeCard';
 
@@ -12,6 +14,9 @@ const base: BeeCardItem = {
 function shownSource() {
   return JSON.stringify(screen.getByTestId('BeeCard.image').props.source);
 }
+
+// The badge's icon font loads on first use; loaded up front, it redraws no card after its test.
+beforeAll(() => loadAsync(FontAwesome5.font));
 
 describe('BeeCard', () => {
   it.each([

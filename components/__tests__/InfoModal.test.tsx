@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -65,6 +66,10 @@ describe.each([
 });
 
 describe('HeaderLogoWithInfo', () => {
+  // The info button's icon font loads on first use; loaded up front, it redraws no header after
+  // its test.
+  beforeAll(() => Ionicons.loadFont());
+
   it.each([
     [0, 48],
     [24, 72],

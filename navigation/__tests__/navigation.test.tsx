@@ -147,6 +147,9 @@ beforeAll(async () => {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  // The tab bar's and the drawer's animations run on timers; fake ones keep them inside the test
+  // (waitFor moves them on) and stop them at its end, however busy the machine is.
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -220,11 +220,21 @@ describe('addObs', () => {
     'keeps the sighting when the answer has %s, with the address text it allows',
     async (_case, status, body, address) => {
       geocoding = { status, body };
-      await store.dispatch(addObs(newObs()));
-      const stored = await storedSightings();
-      expect(stored).toHaveLength(1);
-      expect(stored[0]!.address).toBe(address);
-      expect(store.getState().obs.obs[0]!.address).toBe(address);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        await store.dispatch(addObs(newObs()));
+        const stored = await storedSightings();
+        expect(stored).toHaveLength(1);
+        expect(stored[0]!.address).toBe(address);
+        expect(store.getState().obs.obs[0]!.address).toBe(address);
+        // A failed answer is logged; an answer too short for an address is not a failure.
+        const failed = status !== 200 || !('results' in body);
+        expect(log.mock.calls).toEqual(
+          failed ? [['Failed to look up the address:', 'Something went wrong!']] : [],
+        );
+      } finally {
+        log.mockRestore();
+      }
     },
   );
 

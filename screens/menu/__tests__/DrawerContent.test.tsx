@@ -67,6 +67,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // The tab bar's and the drawer's animations run on timers; fake ones keep them inside the test
+  // (waitFor moves them on) and stop them at its end, however busy the machine is.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

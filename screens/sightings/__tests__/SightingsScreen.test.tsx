@@ -151,10 +151,13 @@ describe('SightingsScreen', () => {
     store.dispatch({ type: SET_OBS, obs: [] });
     await showList();
     await failEveryQuery();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => {
       screen.getByTestId('SightingsScreen.grid').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByText('0 Sightings')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Reloading the sightings failed:', new Error('offline'));
+    log.mockRestore();
   });
 });
 
