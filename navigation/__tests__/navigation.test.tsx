@@ -237,12 +237,16 @@ describe('a change of user', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let firstLoads = 0;
+    let firstLoadsEnded = 0;
     jest.spyOn(database, 'query').mockImplementation(async (path, ...rest) => {
-      if (path.includes(first.uid)) {
-        firstLoads += 1;
-        await held;
+      if (!path.includes(first.uid)) return query(path, ...rest);
+      firstLoads += 1;
+      await held;
+      try {
+        return await query(path, ...rest);
+      } finally {
+        firstLoadsEnded += 1;
       }
-      return query(path, ...rest);
     });
     renderApp();
     await waitFor(() => expect(firstLoads).toBe(1));
@@ -254,10 +258,10 @@ describe('a change of user', () => {
     const second = await act(() => signIn('late'));
     await shows(...TABS, 'MenuHome', 'HomeScreen');
     await waitFor(() => expect(screen.getByTestId('Stats.sightings')).toHaveTextContent(/0/));
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    release();
+    await waitFor(() => expect(firstLoadsEnded).toBe(firstLoads));
+    // What the ended load goes on to do runs on promises; the fake clock moving on flushes them.
+    await act(() => jest.advanceTimersByTimeAsync(50));
 
     expect(store.getState().obs).toEqual({ obs: [], topObs: [], userId: second.uid });
     expect(screen.queryByText('Bombus impatiens')).toBeNull();

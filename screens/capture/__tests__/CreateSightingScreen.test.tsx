@@ -421,8 +421,9 @@ describe('an outside service that never answers', () => {
 
   it('the picture store: the save ends at its time-out with the failure shown and the form kept', async () => {
     holdUploads = true;
-    const store = open();
+    // Counted before the screen opens, whose sign-in listener would answer outside act meanwhile.
     const before = (await fetchObs(uid())).length;
+    const store = open();
     await pressSaveOnFrozenClock();
     await until(() => held.length === 2);
     await act(() => jest.advanceTimersByTimeAsync(PICTURE_UPLOAD_TIMEOUT_MS));

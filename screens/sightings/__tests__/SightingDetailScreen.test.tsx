@@ -239,7 +239,10 @@ describe('SightingDetailScreen', () => {
     expect(await database.get(path())).toBeUndefined();
     // No picture host answers here: the record goes all the same, and the failure is logged.
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Deleting the sighting failed:', expect.any(Error)),
+      expect(log).toHaveBeenCalledWith(
+        'Deleting a picture of a deleted sighting failed:',
+        'Picture deletion failed with status undefined',
+      ),
     );
   });
 });
