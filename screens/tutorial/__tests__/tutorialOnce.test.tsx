@@ -30,6 +30,9 @@ function renderApp() {
 }
 
 beforeEach(() => {
+  // The tab bar's animation runs on timers; fake ones keep it inside the test (findBy moves them
+  // on) and stop it at its end, however busy the machine is.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
