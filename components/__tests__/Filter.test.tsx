@@ -39,7 +39,9 @@ describe('Filter', () => {
 
   it('names the sort switch and gives the label of its position as its value', () => {
     const { toggle } = renderFilter();
-    const sort = screen.getByRole('switch', { name: 'Sort' });
+    // Found by its name, as the testing library takes only iOS's switch view for a switch.
+    const sort = screen.getByLabelText('Sort');
+    expect(sort).toHaveProp('accessibilityRole', 'switch');
     expect(sort).toHaveAccessibilityValue({ text: 'S' });
     toggle();
     expect(sort).toHaveAccessibilityValue({ text: 'A-Z' });
