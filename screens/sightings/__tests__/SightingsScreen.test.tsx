@@ -139,9 +139,8 @@ describe('SightingsScreen', () => {
     expect(screen.getByText('0 Sightings')).toBeTruthy();
 
     const grid = screen.getByTestId('SightingsScreen.grid');
-    await act(async () => {
-      grid.props.refreshControl.props.onRefresh();
-    });
+    // The reload runs on after the pull; waitFor, begun at once, takes in the list it brings.
+    act(() => grid.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByText('1 Sightings')).toBeTruthy());
     expect(store.getState().obs.obs).toHaveLength(1);
     expect(grid.props.refreshControl.props.refreshing).toBe(false);
