@@ -1,10 +1,16 @@
 import cs from './cs';
-import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  sentenceForSentence,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as csModule from './cs';
 
 const row: CatalogueRow = {
   code: 'cs',
   module: csModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 1,
   quotedTexts: {
     'createSighting.close': 'OK',

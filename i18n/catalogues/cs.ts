@@ -151,7 +151,7 @@ const cs = {
   },
   menu: {
     about:
-      'Pollinarix je bezplatná aplikace pro občanskou vědu, vzdělávání a výzkum, která pomocí počítačového vidění rozpoznává druhy čmeláků na vašich obrázcích.\n \nVědci využijí pozorování, která zaznamenáte, ke studiu biodiverzity čmeláků a ke sledování toho, jak se populace včel v čase mění.\n \nPollinarix byla vytvořena a vyvinuta týmem Pollinarix s pomocí všech, kdo aplikaci testovali, sdíleli snímky včel a radili nám.\n \nDěkujeme organizacím, jejichž finanční podpora umožnila vývoj aplikace.\n \nChcete-li se dozvědět více o tom, jak Pollinarix funguje, přečtěte si níže často kladené otázky.',
+      'Pollinarix je bezplatná aplikace pro občanskou vědu, vzdělávání a výzkum, která pomocí počítačového vidění rozpoznává druhy čmeláků na vašich obrázcích.\n \nVědci využijí pozorování, která zaznamenáte, ke studiu biodiverzity čmeláků a ke sledování toho, jak se populace včel v čase mění.\n \nPollinarix byla vytvořena týmem Pollinarix. Tentýž tým aplikaci také vyvinul. Všichni, kdo aplikaci testovali, sdíleli snímky včel nebo nám radili, pomohli ji uskutečnit.\n \nDěkujeme organizacím, jejichž finanční podpora umožnila vývoj aplikace.\n \nChcete-li se dozvědět více o tom, jak Pollinarix funguje, přečtěte si níže často kladené otázky.',
     aboutPollinarix: 'O Pollinarix',
     close: 'Zavřít',
     faqs: {
@@ -168,7 +168,7 @@ const cs = {
       qFour: {
         question: 'Jak od Pollinarix získám co nejpřesnější výsledky?',
         answer:
-          'Používejte ostré, dobře zaostřené snímky, na kterých včelu nezakrývají listy, okvětní lístky ani jiné předměty, a odesílejte ty nejlepší snímky, které máte. Snímky pořízené z boku nebo shora fungují o něco lépe než snímky zezadu nebo zespodu. Máte-li několik snímků téže včely, odešlete každý z nich a výsledky porovnejte. Algoritmus si také lépe poradí s obrázky JPEG než s obrázky PNG.',
+          'Používejte ostré, dobře zaostřené snímky, na kterých včelu nezakrývají listy, okvětní lístky ani jiné předměty. Včely se fotografují těžko! Odesílejte ty nejlepší snímky, které máte. Snímky pořízené z boku nebo shora fungují o něco lépe než snímky zezadu nebo zespodu. Stejně jako lidé mohou i včely z různých úhlů vypadat dost odlišně. Máte-li několik snímků téže včely, odešlete každý z nich a výsledky porovnejte. Zdá se, že algoritmus si také lépe poradí s obrázky JPEG než s obrázky PNG.',
       },
       qFive: {
         question: 'Co když hmyz na mém snímku možná není včela?',
@@ -182,7 +182,7 @@ const cs = {
       qSeven: {
         question: 'Jak mohu poskytnout snímky pro Pollinarix?',
         answer:
-          'Uvítáme snímky preparovaných exemplářů i snímky včel v přírodě. Napište nám prosím na Pollinarix@pollinarix.example.org.',
+          'Ano! Uvítáme snímky preparovaných exemplářů i snímky včel v přírodě, napište nám proto prosím na Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Jak mohu přispět na Pollinarix?',

@@ -1,10 +1,16 @@
 import hr from './hr';
-import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  sentenceForSentence,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as hrModule from './hr';
 
 const row: CatalogueRow = {
   code: 'hr',
   module: hrModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 0,
   quotedTexts: {
     'bottomTabs.home': 'Početna',

@@ -151,7 +151,7 @@ const hr = {
   },
   menu: {
     about:
-      'Pollinarix je besplatna aplikacija za građansku znanost, obrazovanje i istraživanje koja računalnim vidom prepoznaje vrste bumbara na vašim slikama.\n \nZnanstvenici će opažanja koja zabilježite koristiti za proučavanje bioraznolikosti bumbara i za praćenje promjena pčelinjih populacija kroz vrijeme.\n \nPollinarix je osmislio i razvio tim Pollinarix, uz pomoć svih koji su testirali aplikaciju, dijelili slike pčela i davali nam savjete.\n \nZahvaljujemo organizacijama čija je financijska potpora omogućila razvoj aplikacije.\n \nDa biste saznali više o tome kako Pollinarix radi, pročitajte često postavljana pitanja u nastavku.',
+      'Pollinarix je besplatna aplikacija za građansku znanost, obrazovanje i istraživanje koja računalnim vidom prepoznaje vrste bumbara na vašim slikama.\n \nZnanstvenici će opažanja koja zabilježite koristiti za proučavanje bioraznolikosti bumbara i za praćenje promjena pčelinjih populacija kroz vrijeme.\n \nPollinarix je osmislio tim Pollinarix. Isti tim razvio je i aplikaciju. Svi koji su testirali aplikaciju, dijelili slike pčela ili nam davali savjete pomogli su da ona nastane.\n \nZahvaljujemo organizacijama čija je financijska potpora omogućila razvoj aplikacije.\n \nDa biste saznali više o tome kako Pollinarix radi, pročitajte često postavljana pitanja u nastavku.',
     aboutPollinarix: 'O Pollinarix',
     close: 'Zatvori',
     faqs: {
@@ -168,7 +168,7 @@ const hr = {
       qFour: {
         question: 'Kako mogu dobiti najtočnije rezultate u aplikaciji Pollinarix?',
         answer:
-          'Koristite oštre, dobro izoštrene slike na kojima pčelu ne skrivaju listovi, latice ni drugi predmeti te pošaljite najbolje slike koje imate. Slike snimljene sa strane ili odozgo daju nešto bolje rezultate od slika snimljenih straga ili odozdo. Ako imate više slika iste pčele, pošaljite svaku od njih i usporedite rezultate. Algoritam također bolje obrađuje slike u formatu JPEG nego slike u formatu PNG.',
+          'Koristite oštre, dobro izoštrene slike na kojima pčelu ne skrivaju listovi, latice ni drugi predmeti. Pčele je teško fotografirati! Pošaljite najbolje slike koje imate. Slike snimljene sa strane ili odozgo daju nešto bolje rezultate od slika snimljenih straga ili odozdo. Kao i ljudi, pčele mogu izgledati prilično različito iz različitih kutova. Ako imate više slika iste pčele, pošaljite svaku od njih i usporedite rezultate. Čini se da algoritam također bolje obrađuje slike u formatu JPEG nego slike u formatu PNG.',
       },
       qFive: {
         question: 'Što ako kukac na mojoj slici možda nije pčela?',
@@ -182,7 +182,7 @@ const hr = {
       qSeven: {
         question: 'Kako mogu poslati slike za Pollinarix?',
         answer:
-          'Rado primamo slike prepariranih primjeraka kao i slike pčela u prirodi. Pišite nam na Pollinarix@pollinarix.example.org.',
+          'Da! Rado primamo slike prepariranih primjeraka kao i slike pčela u prirodi, stoga nam pišite na Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Kako mogu donirati za Pollinarix?',

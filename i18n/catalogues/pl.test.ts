@@ -1,14 +1,21 @@
 import pl from './pl';
-import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import {
+  checkCatalogueRow,
+  sentenceForSentence,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as plModule from './pl';
 
 const row: CatalogueRow = {
   code: 'pl',
   module: plModule,
-  textForms: {
+  textForms: sentenceForSentence({
     'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
     'updateAlert.description': { maxLength: 100 },
-  },
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+  }),
   textsEqualToEnglish: 2,
   quotedTexts: {
     'menu.faq': 'FAQ',

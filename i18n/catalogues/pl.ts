@@ -151,7 +151,7 @@ const pl = {
   },
   menu: {
     about:
-      'Pollinarix to bezpłatna aplikacja do nauki obywatelskiej, edukacji i badań, która wykorzystuje wizję komputerową do rozpoznawania gatunków trzmieli na zdjęciach.\n \nNaukowcy wykorzystają obserwacje, które rejestrujesz, do badania bioróżnorodności trzmieli i śledzenia, jak populacje pszczół zmieniają się w czasie.\n \nPollinarix została stworzona i rozwinięta przez zespół Pollinarix przy pomocy wszystkich, którzy testowali aplikację, udostępniali zdjęcia pszczół i udzielali nam rad.\n \nDziękujemy organizacjom, których wsparcie finansowe umożliwiło rozwój aplikacji.\n \nAby dowiedzieć się więcej o tym, jak działa Pollinarix, przeczytaj Najczęściej Zadawane Pytania poniżej.',
+      'Pollinarix to bezpłatna aplikacja do nauki obywatelskiej, edukacji i badań, która wykorzystuje wizję komputerową do rozpoznawania gatunków trzmieli na zdjęciach.\n \nNaukowcy wykorzystają obserwacje, które rejestrujesz, do badania bioróżnorodności trzmieli i śledzenia, jak populacje pszczół zmieniają się w czasie.\n \nPollinarix została stworzona przez zespół Pollinarix. Ten sam zespół rozwinął też aplikację. Wszyscy, którzy testowali aplikację, udostępniali zdjęcia pszczół lub udzielali nam rad, pomogli ją zbudować.\n \nDziękujemy organizacjom, których wsparcie finansowe umożliwiło rozwój aplikacji.\n \nAby dowiedzieć się więcej o tym, jak działa Pollinarix, przeczytaj Najczęściej Zadawane Pytania poniżej.',
     aboutPollinarix: 'O Pollinarix',
     close: 'Zamknij',
     faqs: {
@@ -168,7 +168,7 @@ const pl = {
       qFour: {
         question: 'Jak uzyskać najdokładniejsze wyniki w Pollinarix?',
         answer:
-          'Używaj ostrych, dobrze wyostrzonych zdjęć, na których pszczoła nie jest zasłonięta przez liście, płatki ani inne przedmioty, i przesyłaj najlepsze zdjęcia, jakie masz. Zdjęcia zrobione z boku lub z góry sprawdzają się nieco lepiej niż zdjęcia zrobione od tyłu lub od dołu. Jeśli masz kilka zdjęć tej samej pszczoły, prześlij każde z nich i porównaj wyniki. Algorytm lepiej radzi sobie też z obrazami JPEG niż z obrazami PNG.',
+          'Używaj ostrych, dobrze wyostrzonych zdjęć, na których pszczoła nie jest zasłonięta przez liście, płatki ani inne przedmioty. Pszczoły trudno sfotografować! Przesyłaj najlepsze zdjęcia, jakie masz. Zdjęcia zrobione z boku lub z góry sprawdzają się nieco lepiej niż zdjęcia zrobione od tyłu lub od dołu. Podobnie jak ludzie, pszczoły mogą wyglądać zupełnie inaczej z różnych stron. Jeśli masz kilka zdjęć tej samej pszczoły, prześlij każde z nich i porównaj wyniki. Algorytm chyba lepiej radzi sobie też z obrazami JPEG niż z obrazami PNG.',
       },
       qFive: {
         question: 'Co zrobić, jeśli nie jestem pewien, czy owad na moim zdjęciu jest pszczołą?',
@@ -182,7 +182,7 @@ const pl = {
       qSeven: {
         question: 'Jak mogę przekazać zdjęcia do Pollinarix?',
         answer:
-          'Chętnie przyjmiemy zdjęcia spreparowanych okazów, a także zdjęcia pszczół w naturze. Napisz do nas na adres Pollinarix@pollinarix.example.org.',
+          'Tak! Chętnie przyjmiemy zdjęcia spreparowanych okazów, a także zdjęcia pszczół w naturze, więc napisz do nas na adres Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Jak mogę wesprzeć Pollinarix darowizną?',

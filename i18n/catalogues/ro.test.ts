@@ -1,6 +1,7 @@
 import ro from './ro';
 import {
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   OK_BUTTONS,
   type CatalogueRow,
@@ -10,9 +11,11 @@ import * as roModule from './ro';
 const row: CatalogueRow = {
   code: 'ro',
   module: roModule,
-  textForms: {
+  textForms: sentenceForSentence({
     'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '' },
+  }),
   textsEqualToEnglish: 5,
   quotedTexts: {
     ...OK_BUTTONS,

@@ -154,7 +154,7 @@ const ro = {
   },
   menu: {
     about:
-      'Pollinarix este o aplicație gratuită de știință comunitară, educație și cercetare care folosește viziunea computerizată pentru a identifica speciile de bondari din imaginile tale.\n \nOamenii de știință vor folosi observațiile pe care le înregistrezi pentru a studia biodiversitatea bondarilor și pentru a urmări cum se schimbă în timp populațiile de albine.\n \nPollinarix a fost creată și dezvoltată de echipa Pollinarix, cu ajutorul tuturor celor care au testat aplicația, au împărtășit fotografii cu albine și ne-au dat sfaturi.\n \nMulțumim organizațiilor al căror sprijin financiar a făcut posibilă dezvoltarea aplicației.\n \nPentru a afla mai multe despre cum funcționează Pollinarix, citește întrebările frecvente de mai jos.',
+      'Pollinarix este o aplicație gratuită de știință comunitară, educație și cercetare care folosește viziunea computerizată pentru a identifica speciile de bondari din imaginile tale.\n \nOamenii de știință vor folosi observațiile pe care le înregistrezi pentru a studia biodiversitatea bondarilor și pentru a urmări cum se schimbă în timp populațiile de albine.\n \nPollinarix a fost creată de echipa Pollinarix. Aceeași echipă a dezvoltat și aplicația. Toți cei care au testat aplicația, au împărtășit fotografii cu albine sau ne-au dat sfaturi au ajutat la realizarea ei.\n \nMulțumim organizațiilor al căror sprijin financiar a făcut posibilă dezvoltarea aplicației.\n \nPentru a afla mai multe despre cum funcționează Pollinarix, citește întrebările frecvente de mai jos.',
     aboutPollinarix: 'Despre Pollinarix',
     close: 'Închide',
     faqs: {
@@ -171,7 +171,7 @@ const ro = {
       qFour: {
         question: 'Cum pot obține cele mai precise rezultate cu Pollinarix?',
         answer:
-          'Folosește fotografii clare, bine focalizate, în care albina nu este ascunsă de frunze, petale sau alte obiecte, și trimite cele mai bune fotografii pe care le ai. Fotografiile făcute din lateral sau de sus funcționează puțin mai bine decât cele făcute din spate sau de jos. Dacă ai mai multe fotografii cu aceeași albină, trimite-le pe fiecare și compară rezultatele. De asemenea, algoritmul procesează mai bine imaginile JPEG decât imaginile PNG.',
+          'Folosește fotografii clare, bine focalizate, în care albina nu este ascunsă de frunze, petale sau alte obiecte. Albinele sunt greu de fotografiat! Trimite cele mai bune fotografii pe care le ai. Fotografiile făcute din lateral sau de sus funcționează puțin mai bine decât cele făcute din spate sau de jos. La fel ca oamenii, albinele pot arăta destul de diferit din unghiuri diferite. Dacă ai mai multe fotografii cu aceeași albină, trimite-le pe fiecare și compară rezultatele. Se pare că algoritmul procesează mai bine imaginile JPEG decât imaginile PNG.',
       },
       qFive: {
         question:
@@ -187,7 +187,7 @@ const ro = {
       qSeven: {
         question: 'Cum pot contribui cu fotografii la Pollinarix?',
         answer:
-          'Primim cu drag fotografii cu specimene de colecție fixate cu ace, dar și fotografii cu albine în natură. Te rugăm să ne scrii la Pollinarix@pollinarix.example.org.',
+          'Da! Primim cu drag fotografii cu specimene de colecție fixate cu ace, dar și fotografii cu albine în natură, așa că te rugăm să ne scrii la Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Cum pot face o donație pentru Pollinarix?',

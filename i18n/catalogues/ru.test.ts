@@ -1,14 +1,21 @@
 import { DATA_PORTAL_DOMAIN, MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import ru from './ru';
-import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import {
+  checkCatalogueRow,
+  sentenceForSentence,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as ruModule from './ru';
 
 const row: CatalogueRow = {
   code: 'ru',
   module: ruModule,
-  textForms: {
+  textForms: sentenceForSentence({
     'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+    'menu.faqs.qTwo.answer': { lastSign: '' },
+    'menu.faqs.qNine.answer': { lastSign: '.' },
+  }),
   textsEqualToEnglish: 0,
   quotedTexts: {
     'sightings.infoModal.buttonLabel': 'Ок',
