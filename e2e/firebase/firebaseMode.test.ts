@@ -2,11 +2,10 @@
 // (`npm run test:firebase` builds it and starts them): the local sign-in stand-in signs in
 // against the Auth emulator, the tutorial flag and a sighting live in Firestore, and each step
 // is checked in the emulator. Pictures stay in the local services: no Storage emulator here.
+// The harness fails the walk on any page error or console error or warning.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { makeLocalIdToken } from '../../backend/localAuth';
 import {
@@ -68,16 +67,6 @@ async function inEmulator(
   return document;
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning')
-      errors.push(`${message.type()}: ${message.text()}`);
-  });
-  return errors;
-}
-
 test('Firebase mode: sign-in, tutorial flag and a sighting shown, edited and deleted', async () => {
   // The account the stand-in signs in for `?localAccount=`, made first so that its sighting
   // is in Firestore before the app starts.
@@ -92,7 +81,6 @@ test('Firebase mode: sign-in, tutorial flag and a sighting shown, edited and del
 
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const errors = watchErrors(page);
   await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
 
   // Sign-in through the stand-in and the Auth emulator: the tutorial comes first, once.
@@ -153,6 +141,5 @@ test('Firebase mode: sign-in, tutorial flag and a sighting shown, edited and del
   await pictureGone(seeded.imageUriFileName);
   await pictureGone(seeded.thumbnailFileName);
 
-  assert.deepEqual(errors, []);
   await context.close();
 });
