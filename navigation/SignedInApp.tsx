@@ -1,5 +1,8 @@
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
+import { takeOutInactiveScreens } from './inactiveScreens';
+
+takeOutInactiveScreens();
 
 /** Everything a signed-in user sees. */
 export function SignedInApp() {

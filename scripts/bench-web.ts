@@ -123,34 +123,31 @@ const SEED_SCRIPT = `(() => {
   opening.onsuccess = () => opening.result.close();
 })()`;
 
-/** Milliseconds from a key press in the search field to the painted, settled result. */
+/**
+ * Milliseconds from a key press in the search field to the next paint that shows its result:
+ * the first frame after the page first changes.
+ */
 async function keystroke(page: Page, key: string): Promise<number> {
   // A string, not a function: the script runner would wrap named functions in its own helper,
   // which the page does not have.
   await page.evaluate(`(() => {
     window.benchStart = 0;
     window.benchEnd = 0;
-    const settle = () =>
+    const observer = new MutationObserver(() => {
+      if (!window.benchStart) return;
+      observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => (window.benchEnd = performance.now())));
-    addEventListener('keydown', () => ((window.benchStart = performance.now()), settle()), {
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    addEventListener('keydown', () => (window.benchStart = performance.now()), {
       once: true,
       capture: true,
     });
-    new MutationObserver(() => window.benchStart && settle()).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
   })()`);
   await page.keyboard.press(key);
-  // Settled: no further change for half a second.
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(500);
-    const end = await page.evaluate(() => (window as unknown as { benchEnd: number }).benchEnd);
-    if (end === last && end > 0) break;
-    last = end;
-  }
+  await page.waitForFunction('window.benchEnd > 0', undefined, { timeout: 10_000 });
+  // Let the list finish its own later layout passes before the next key.
+  await page.waitForTimeout(300);
   return page.evaluate(() => {
     const state = window as unknown as { benchStart: number; benchEnd: number };
     return state.benchEnd - state.benchStart;

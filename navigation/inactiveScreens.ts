@@ -1,0 +1,2 @@
+/** Phones take inactive screens out of the layout by themselves. */
+export function takeOutInactiveScreens(): void {}
