@@ -4,6 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 // Unexpected errors and warnings fail their test; a test that expects one spies on it.
 import './test/consoleGate';
 
+// React Native loads its renderer, a megabyte of code, at the first press. Loaded here, its
+// compilation on a cold cache falls to each file's set-up, not into whichever test presses first.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 

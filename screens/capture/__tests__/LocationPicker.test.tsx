@@ -1,7 +1,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { extra } from '../../../app/config';
 import { getElevation } from '../../../backend/getElevation';
@@ -86,13 +86,19 @@ describe('LocationPicker', () => {
     heading: 1,
     speed: 0.5,
   };
+  /** A callback for the picker, and the location it is first called with, once it is. */
+  function reporting() {
+    let report!: (location: unknown) => void;
+    const reported = new Promise((resolve) => (report = resolve));
+    return { onSelectedLocation: jest.fn(report), firstReport: () => act(() => reported) };
+  }
   const tap = (latitude: number, longitude: number) =>
     fireEvent.press(screen.getByTestId('LocationPicker.liveMap'), {
       nativeEvent: { coordinate: { latitude, longitude } },
     });
 
   it('reports the tapped point with its elevation and the given location’s other values, then shows it', async () => {
-    const onSelectedLocation = jest.fn();
+    const { onSelectedLocation, firstReport } = reporting();
     render(<LocationPicker initialLocation={start} onSelectedLocation={onSelectedLocation} />);
     expect(screen.getByTestId('LocationPicker.staticMap').props.mapType).toBe('standard');
     await userEvent.press(screen.getByText('Edit location'));
@@ -102,13 +108,14 @@ describe('LocationPicker', () => {
 
     tap(11.5, 21.5);
     await userEvent.press(screen.getByText('Save location'));
-    await waitFor(() => expect(onSelectedLocation).toHaveBeenCalledTimes(1));
-    expect(onSelectedLocation).toHaveBeenCalledWith({
+    // Awaited however long the elevation lookup takes, not polled within a fixed time.
+    expect(await firstReport()).toEqual({
       ...start,
       latitude: 11.5,
       longitude: 21.5,
       altitude: 42.5,
     });
+    expect(onSelectedLocation).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('LocationPicker.liveMap')).toBeNull();
     expect(screen.getByTestId('LocationPicker.staticMap').props.region).toMatchObject({
       latitude: 11.5,
@@ -118,7 +125,7 @@ describe('LocationPicker', () => {
 
   it('reports no altitude when the elevation lookup fails', async () => {
     failWith = 503;
-    const onSelectedLocation = jest.fn();
+    const { onSelectedLocation, firstReport } = reporting();
     render(
       <LocationPicker
         initialLocation={start}
@@ -128,8 +135,7 @@ describe('LocationPicker', () => {
     );
     tap(1, 2);
     await userEvent.press(screen.getByText('Save location'));
-    await waitFor(() => expect(onSelectedLocation).toHaveBeenCalled());
-    expect(onSelectedLocation.mock.calls[0][0]).toEqual({
+    expect(await firstReport()).toEqual({
       ...start,
       altitude: undefined,
       latitude: 1,
