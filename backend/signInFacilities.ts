@@ -1,9 +1,3 @@
-import { createContext, useContext } from 'react';
-
-import { firebaseEmulators, isLocalMode } from '../app/config';
-import { localSignInFacilities } from './localSignIn';
-import { vendorSignInFacilities } from './vendorSignIn';
-
 /** What the app sends to Sign in with Apple: its state value and the hashed nonce. */
 export interface AppleSignInRequest {
   state: string;
@@ -39,17 +33,4 @@ export interface SignInFacilities {
   };
   /** A hook: one Google id-token request per calling component. */
   useGoogleIdTokenRequest(): GoogleIdTokenRequest;
-}
-
-/**
- * The real providers in production; a local stand-in that needs no provider in local mode and
- * against the Auth emulator, which takes the stand-in's unsigned tokens (no real service does).
- */
-export const defaultSignInFacilities: SignInFacilities =
-  isLocalMode || firebaseEmulators.auth ? localSignInFacilities : vendorSignInFacilities;
-
-export const SignInFacilitiesContext = createContext<SignInFacilities>(defaultSignInFacilities);
-
-export function useSignInFacilities(): SignInFacilities {
-  return useContext(SignInFacilitiesContext);
 }

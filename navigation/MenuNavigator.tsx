@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '../backend/describeError';
 import { getAuthService } from '../backend/firebase';
-import { useSignInFacilities } from '../backend/signInFacilities';
+import { useSignInFacilities } from '../backend/signInFacilitiesContext';
 import { useHiddenFromAccessibility } from '../components/useHiddenFromAccessibility';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import type { MenuParams } from './routes';

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { describeError } from '../backend/describeError';
 import { addressText, reverseGeocode } from '../backend/geocoding';
-import { deletePicture } from '../backend/pictureStorage';
+import { deletePicture } from '../backend/pictureStore';
 import {
   deleteObs,
   fetchLast10Obs,

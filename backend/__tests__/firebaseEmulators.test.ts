@@ -37,7 +37,7 @@ describe('the sign-in stand-in', () => {
         __esModule: true,
         default: { expoConfig: { extra } },
       }));
-      chosen = require('../signInFacilities').defaultSignInFacilities;
+      chosen = require('../signInFacilitiesContext').defaultSignInFacilities;
       local = require('../localSignIn').localSignInFacilities;
     });
     return chosen === local ? 'stand-in' : 'providers';

@@ -4,7 +4,7 @@ import { loginWithCredential } from '../../screens/auth/loginWithCredential';
 import { googleCredentialFrom } from '../../screens/auth/useGoogleAuthentication';
 import { getAuthService } from '../firebase';
 import { makeLocalIdToken } from '../localAuth';
-import { deletePicture, uploadPicture } from '../pictureStorage';
+import { deletePicture, uploadPicture } from '../pictureStore';
 
 jest.mock('expo-constants', () => require('../../test/firebaseEmulatorConstants'));
 

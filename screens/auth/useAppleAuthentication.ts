@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import type { OAuthCredential } from '../../backend/AuthService';
-import { useSignInFacilities } from '../../backend/signInFacilities';
+import { useSignInFacilities } from '../../backend/signInFacilitiesContext';
 import { appleLogin, type ProviderProfile } from './appleLogin';
 
 /** Sign in with Apple exists only on iOS, and only where the device says it is available. */

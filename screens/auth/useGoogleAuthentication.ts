@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { GOOGLE_PROVIDER_ID, type OAuthCredential } from '../../backend/AuthService';
-import { useSignInFacilities, type GoogleSignInResponse } from '../../backend/signInFacilities';
+import type { GoogleSignInResponse } from '../../backend/signInFacilities';
+import { useSignInFacilities } from '../../backend/signInFacilitiesContext';
 
 /** Only a successful answer that carries an id token signs anybody in. */
 export function googleCredentialFrom(

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { describeError } from '../../backend/describeError';
-import { deletePicture, uploadPicture } from '../../backend/pictureStorage';
+import { deletePicture, uploadPicture } from '../../backend/pictureStore';
 import { useAuthentication } from '../../backend/useAuthentication';
 import { Translator } from '../../i18n';
 import {

@@ -9,7 +9,7 @@ import { extra } from '../../app/config';
 import { getAuthService } from '../../backend/firebase';
 import { makeLocalIdToken } from '../../backend/localAuth';
 import { createLocalDatabase } from '../../backend/localDatabase';
-import { uploadPicture } from '../../backend/pictureStorage';
+import { uploadPicture } from '../../backend/pictureStore';
 import { fetchObs, fetchObsById, initFirestore, insertObs } from '../../backend/sightingStore';
 import { startServices, type RunningServices } from '../../services/src/server';
 import { uniqueName } from '../../test/documentDatabaseContract';

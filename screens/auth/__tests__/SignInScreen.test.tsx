@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 
 import { getAuthService } from '../../../backend/firebase';
 import { makeLocalIdToken } from '../../../backend/localAuth';
-import { SignInFacilitiesContext } from '../../../backend/signInFacilities';
+import { SignInFacilitiesContext } from '../../../backend/signInFacilitiesContext';
 import { vendorSignInFacilities } from '../../../backend/vendorSignIn';
 import { makeRawNonce, makeStateValue } from '../appleLogin';
 import { googleSignIn as mockGoogle } from '../../../test/googleAuthStub';
