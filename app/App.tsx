@@ -13,7 +13,7 @@ import { RootNavigation } from '../navigation/RootNavigation';
 import { store } from '../state/store';
 import { installBrowserAlerts } from './browserAlerts';
 import { checkForUpdates } from './checkForUpdates';
-import { extra } from './config';
+import { extra } from '../config';
 import { initCrashReporting, wrapRoot } from './crashReporting';
 import { followPageLanguage } from './followPageLanguage';
 import { SplashScreen } from './SplashScreen';

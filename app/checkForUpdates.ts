@@ -1,7 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
 import { Translator } from '../i18n';
-import { extra } from './config';
+import { extra } from '../config';
 import { PackageManifest } from './PackageManifest';
 
 /** The version file the makers publish beside the classification service. */

@@ -1,4 +1,4 @@
-import { extra, firebaseEmulators, isLocalMode } from '../app/config';
+import { extra, firebaseEmulators, isLocalMode } from '../config';
 import type { AuthService } from './AuthService';
 import type { DocumentDatabase } from './DocumentDatabase';
 import { createLocalAuth } from './localAuth';

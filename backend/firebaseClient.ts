@@ -2,7 +2,7 @@ import { getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 
-import type { FirebaseSettings } from '../app/config';
+import type { FirebaseSettings } from '../config';
 import type { AuthService } from './AuthService';
 import type { DocumentDatabase } from './DocumentDatabase';
 import { authPersistence } from './authPersistence';

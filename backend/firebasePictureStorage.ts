@@ -8,7 +8,7 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 
-import { firebaseEmulators } from '../app/config';
+import { firebaseEmulators } from '../config';
 import { getAuthService, initialiseFirebase } from './firebase';
 import type { PictureStorage } from './pictureStorage';
 import { makePictureName } from './makePictureName';

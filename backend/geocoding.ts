@@ -1,4 +1,4 @@
-import { extra } from '../app/config';
+import { extra } from '../config';
 import { GEOCODING_TIMEOUT_MS, withTimeLimit } from './timeLimit';
 
 /** One part of an address in a Google Geocoding answer. */

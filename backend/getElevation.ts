@@ -1,4 +1,4 @@
-import { extra } from '../app/config';
+import { extra } from '../config';
 import { ELEVATION_TIMEOUT_MS, withTimeLimit } from './timeLimit';
 
 /**

@@ -1,4 +1,4 @@
-import { extra, firebaseEmulators, isLocalMode } from '../app/config';
+import { extra, firebaseEmulators, isLocalMode } from '../config';
 import { describeError } from './describeError';
 import { getAuthService } from './firebase';
 import { createLocalPictureStorage } from './localPictureStorage';

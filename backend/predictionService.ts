@@ -1,4 +1,4 @@
-import { extra } from '../app/config';
+import { extra } from '../config';
 import { findSpeciesIgnoringCase } from '../data/species';
 import { appendPictureFile } from './pictureFormPart';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { firebaseEmulators, isLocalMode } from '../app/config';
+import { firebaseEmulators, isLocalMode } from '../config';
 import { localSignInFacilities } from './localSignIn';
 import type { SignInFacilities } from './signInFacilities';
 import { vendorSignInFacilities } from './vendorSignIn';

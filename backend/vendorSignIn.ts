@@ -4,7 +4,7 @@ import * as Google from 'expo-auth-session/providers/google';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 
-import { extra } from '../app/config';
+import { extra } from '../config';
 import type {
   GoogleIdTokenRequest,
   GoogleSignInResponse,

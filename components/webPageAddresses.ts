@@ -1,4 +1,4 @@
-import { extra } from '../app/config';
+import { extra } from '../config';
 
 type WebPageSettings = typeof extra.webPages;
 

@@ -1,4 +1,4 @@
-import { extra } from '../app/config';
+import { extra } from '../config';
 import type { DocumentData } from '../backend/DocumentDatabase';
 
 /** A position as the device's positioning service reports it. */

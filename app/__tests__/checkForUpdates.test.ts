@@ -1,7 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
 import { checkForUpdates } from '../checkForUpdates';
-import { extra } from '../config';
+import { extra } from '../../config';
 
 type AlertButtons = { text?: string; onPress?: () => void; style?: string }[];
 

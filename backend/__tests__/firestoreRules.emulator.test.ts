@@ -15,7 +15,7 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { extra } from '../../app/config';
+import { extra } from '../../config';
 import { startServices, type RunningServices } from '../../services/src/server';
 import { addObs, updateSighting, type Coords, type NewObs } from '../../state/actions';
 import { createAppStore } from '../../state/store';

@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { createClassificationRoutes, predictFromBytes } from '../../services/src/classification';
 import { parseMultipart } from '../../test/multipart';
 import { withPhoneNetworking } from '../../test/phoneNetworking';
-import { extra } from '../../app/config';
+import { extra } from '../../config';
 import { speciesDetail } from '../../data/species';
 import { requestPredictions } from '../predictionService';
 

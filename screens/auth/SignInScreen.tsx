@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { extra } from '../../app/config';
+import { extra } from '../../config';
 import { SplashScreen } from '../../app/SplashScreen';
 import { AppleSignInButton } from '../../backend/AppleSignInButton';
 import { webPageAddresses } from '../../components/webPageAddresses';

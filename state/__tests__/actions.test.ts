@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { extra } from '../../app/config';
+import { extra } from '../../config';
 import { getAuthService } from '../../backend/firebase';
 import { makeLocalIdToken } from '../../backend/localAuth';
 import { createLocalDatabase } from '../../backend/localDatabase';

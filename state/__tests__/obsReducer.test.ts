@@ -1,4 +1,4 @@
-import { extra } from '../../app/config';
+import { extra } from '../../config';
 import { ADD_OBS, CLEAR_OBS, DEL_OBS, SET_OBS, SET_TOP_OBS, UPDATE_OBS } from '../actions';
 import { Obs, type ObsState } from '../obs';
 import { obsReducer } from '../obsReducer';

@@ -14,7 +14,7 @@ import * as Location from 'expo-location';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { extra } from '../../../app/config';
+import { extra } from '../../../config';
 import { getAuthService } from '../../../backend/firebase';
 import { makeLocalIdToken } from '../../../backend/localAuth';
 import type { Prediction } from '../../../backend/predictionService';
