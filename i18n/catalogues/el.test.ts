@@ -4,6 +4,7 @@ import en from './en';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -12,6 +13,7 @@ import * as elModule from './el';
 const row: CatalogueRow = {
   code: 'el',
   module: elModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 0,
   quotedTexts: {
     'bottomTabs.home': 'Αρχική',

@@ -3,6 +3,7 @@ import fi from './fi';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   OK_BUTTONS,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -11,6 +12,7 @@ import * as fiModule from './fi';
 const row: CatalogueRow = {
   code: 'fi',
   module: fiModule,
+  textForms: sentenceForSentence({}),
   quotedTexts: {
     ...OK_BUTTONS,
     'bottomTabs.home': 'Etusivu',

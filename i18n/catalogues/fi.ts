@@ -148,7 +148,7 @@ const fi = {
   },
   menu: {
     about:
-      'Pollinarix on maksuton kansalaistieteen, opetuksen ja tutkimuksen sovellus, joka tunnistaa konenäön avulla kimalaislajit kuvistasi.\n \nTutkijat käyttävät tallentamiasi havaintoja kimalaisten monimuotoisuuden tutkimiseen ja sen seuraamiseen, miten mehiläiskannat muuttuvat ajan myötä.\n \nPollinarix:n on luonut ja kehittänyt Pollinarix-tiimi yhdessä kaikkien niiden kanssa, jotka ovat testanneet sovellusta, jakaneet mehiläiskuvia ja antaneet meille neuvoja.\n \nKiitämme organisaatioita, joiden taloudellinen tuki on mahdollistanut sovelluksen kehittämisen.\n \nTutustu tarkemmin Pollinarix-sovellukseen ja sen toimintaan alla olevien usein kysyttyjen kysymysten avulla.',
+      'Pollinarix on maksuton kansalaistieteen, opetuksen ja tutkimuksen sovellus, joka tunnistaa konenäön avulla kimalaislajit kuvistasi.\n \nTutkijat käyttävät tallentamiasi havaintoja kimalaisten monimuotoisuuden tutkimiseen ja sen seuraamiseen, miten mehiläiskannat muuttuvat ajan myötä.\n \nPollinarix:n on luonut Pollinarix-tiimi. Sama tiimi on myös kehittänyt sovelluksen. Kaikki, jotka ovat testanneet sovellusta, jakaneet mehiläiskuvia tai antaneet meille neuvoja, ovat auttaneet sen toteuttamisessa.\n \nKiitämme organisaatioita, joiden taloudellinen tuki on mahdollistanut sovelluksen kehittämisen.\n \nTutustu tarkemmin Pollinarix-sovellukseen ja sen toimintaan alla olevien usein kysyttyjen kysymysten avulla.',
     aboutPollinarix: 'Tietoja Pollinarix:sta',
     close: 'Sulje',
     faqs: {
@@ -165,7 +165,7 @@ const fi = {
       qFour: {
         question: 'Miten saan tarkimmat tulokset käyttäessäni Pollinarixa?',
         answer:
-          'Käytä teräviä, hyvin tarkennettuja kuvia, joissa lehdet, terälehdet tai muut esineet eivät peitä mehiläistä, ja lähetä parhaat kuvasi. Sivulta tai ylhäältä otetut kuvat toimivat hieman paremmin kuin takaa tai alhaalta otetut. Jos sinulla on useita kuvia samasta mehiläisestä, lähetä jokainen niistä ja vertaa tuloksia. Algoritmi käsittelee myös JPEG-kuvia paremmin kuin PNG-kuvia.',
+          'Käytä teräviä, hyvin tarkennettuja kuvia, joissa lehdet, terälehdet tai muut esineet eivät peitä mehiläistä. Mehiläisiä on vaikea kuvata! Lähetä parhaat kuvasi. Sivulta tai ylhäältä otetut kuvat toimivat hieman paremmin kuin takaa tai alhaalta otetut. Ihmisten tavoin mehiläiset voivat näyttää melko erilaisilta eri kulmista. Jos sinulla on useita kuvia samasta mehiläisestä, lähetä jokainen niistä ja vertaa tuloksia. Algoritmi näyttää myös käsittelevän JPEG-kuvia paremmin kuin PNG-kuvia.',
       },
       qFive: {
         question: 'Entä jos kuvani hyönteinen ei ehkä olekaan mehiläinen?',
@@ -179,7 +179,7 @@ const fi = {
       qSeven: {
         question: 'Miten voin lahjoittaa kuvia Pollinarix-algoritmia varten?',
         answer:
-          'Otamme mielellämme vastaan kuvia neulatuista näytteistä sekä kuvia mehiläisistä luonnossa. Kirjoita meille osoitteeseen Pollinarix@pollinarix.example.org.',
+          'Kyllä! Otamme mielellämme vastaan kuvia neulatuista näytteistä sekä kuvia mehiläisistä luonnossa, joten kirjoita meille osoitteeseen Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Miten voin tehdä lahjoituksen Pollinarix:n hyväksi?',

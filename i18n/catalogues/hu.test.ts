@@ -1,11 +1,17 @@
 import { MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import hu from './hu';
-import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  sentenceForSentence,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as huModule from './hu';
 
 const row: CatalogueRow = {
   code: 'hu',
   module: huModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 1,
   quotedTexts: {
     'bottomTabs.home': 'Kezdőlap',

@@ -153,7 +153,7 @@ const hu = {
   },
   menu: {
     about:
-      'A Pollinarix egy ingyenes közösségi tudományos, oktatási és kutatási alkalmazás, amely gépi látással azonosítja a poszméhfajokat a képeiden.\n \nA tudósok az általad rögzített észleléseket a poszméhek biológiai sokféleségének tanulmányozására és a méhpopulációk időbeli változásának nyomon követésére fogják felhasználni.\n \nA Pollinarix-t a Pollinarix csapata hozta létre és fejlesztette, mindazok segítségével, akik tesztelték az alkalmazást, méhfotókat osztottak meg és tanácsokkal láttak el minket.\n \nKöszönjük azoknak a szervezeteknek, amelyek anyagi támogatása lehetővé tette az alkalmazás fejlesztését.\n \nHa többet szeretnél megtudni arról, hogyan működik a Pollinarix, olvasd el az alábbi gyakori kérdéseket.',
+      'A Pollinarix egy ingyenes közösségi tudományos, oktatási és kutatási alkalmazás, amely gépi látással azonosítja a poszméhfajokat a képeiden.\n \nA tudósok az általad rögzített észleléseket a poszméhek biológiai sokféleségének tanulmányozására és a méhpopulációk időbeli változásának nyomon követésére fogják felhasználni.\n \nA Pollinarix-t a Pollinarix csapata hozta létre. Ugyanez a csapat fejlesztette az alkalmazást is. Mindazok, akik tesztelték az alkalmazást, méhfotókat osztottak meg vagy tanácsokkal láttak el minket, segítettek megvalósítani.\n \nKöszönjük azoknak a szervezeteknek, amelyek anyagi támogatása lehetővé tette az alkalmazás fejlesztését.\n \nHa többet szeretnél megtudni arról, hogyan működik a Pollinarix, olvasd el az alábbi gyakori kérdéseket.',
     aboutPollinarix: 'A Pollinarix-ről',
     close: 'Bezárás',
     faqs: {
@@ -170,7 +170,7 @@ const hu = {
       qFour: {
         question: 'Hogyan kaphatom a legpontosabb eredményeket a Pollinarix-től?',
         answer:
-          'Használj éles, jól fókuszált képeket, amelyeken a méhet nem takarják el levelek, szirmok vagy más tárgyak, és a legjobb képeidet küldd be. Az oldalról vagy felülről készült képek valamivel jobban működnek, mint a hátulról vagy alulról készültek. Ha ugyanarról a méhről több képed is van, küldd be mindegyiket, és hasonlítsd össze az eredményeket. Az algoritmus a JPEG-képeket is jobban kezeli, mint a PNG-képeket.',
+          'Használj éles, jól fókuszált képeket, amelyeken a méhet nem takarják el levelek, szirmok vagy más tárgyak. A méheket nehéz lefényképezni! A legjobb képeidet küldd be. Az oldalról vagy felülről készült képek valamivel jobban működnek, mint a hátulról vagy alulról készültek. Az emberekhez hasonlóan a méhek is egészen másképp nézhetnek ki különböző szögekből. Ha ugyanarról a méhről több képed is van, küldd be mindegyiket, és hasonlítsd össze az eredményeket. Úgy tűnik, az algoritmus a JPEG-képeket is jobban kezeli, mint a PNG-képeket.',
       },
       qFive: {
         question: 'Mi van, ha a képemen lévő rovar talán nem is méh?',
@@ -185,7 +185,7 @@ const hu = {
       qSeven: {
         question: 'Hogyan küldhetek képeket a Pollinarix-nek?',
         answer:
-          'Szívesen fogadunk fotókat gombostűre tűzött példányokról és a természetben élő méhekről is. Írj nekünk a Pollinarix@pollinarix.example.org címre.',
+          'Igen! Szívesen fogadunk fotókat gombostűre tűzött példányokról és a természetben élő méhekről is, ezért írj nekünk a Pollinarix@pollinarix.example.org címre.',
       },
       qEight: {
         question: 'Hogyan támogathatom adománnyal a Pollinarix-t?',

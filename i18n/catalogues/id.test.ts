@@ -2,6 +2,7 @@ import id from './id';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -11,9 +12,9 @@ import { indonesianQuoted } from './id.quoted';
 const row: CatalogueRow = {
   code: 'id',
   module: idModule,
-  textForms: {
+  textForms: sentenceForSentence({
     'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+  }),
   textsEqualToEnglish: 9,
   quotedTexts: indonesianQuoted,
 };

@@ -149,7 +149,7 @@ const id = {
   },
   menu: {
     about:
-      'Pollinarix adalah aplikasi sains komunitas, pendidikan, dan penelitian gratis yang memakai visi komputer untuk mengenali spesies lebah bumble dalam gambar Anda.\n\nPara ilmuwan akan memakai penampakan yang Anda rekam untuk mempelajari keanekaragaman hayati lebah bumble dan memantau perubahan populasi lebah dari waktu ke waktu.\n\nPollinarix dibuat dan dikembangkan oleh tim Pollinarix, dengan bantuan semua orang yang telah menguji aplikasi, membagikan gambar lebah, dan memberi kami saran.\n\nKami berterima kasih kepada organisasi yang dukungan dananya telah memungkinkan pengembangan aplikasi ini.\n\nUntuk mengetahui lebih lanjut cara kerja Pollinarix, baca pertanyaan yang sering diajukan di bawah ini.',
+      'Pollinarix adalah aplikasi sains komunitas, pendidikan, dan penelitian gratis yang memakai visi komputer untuk mengenali spesies lebah bumble dalam gambar Anda.\n\nPara ilmuwan akan memakai penampakan yang Anda rekam untuk mempelajari keanekaragaman hayati lebah bumble dan memantau perubahan populasi lebah dari waktu ke waktu.\n\nPollinarix dibuat oleh tim Pollinarix. Tim yang sama mengembangkannya. Bantuan datang dari semua yang menguji aplikasi, berbagi gambar lebah, dan memberi saran.\n\nKami berterima kasih kepada organisasi yang dukungan dananya telah memungkinkan pengembangan aplikasi ini.\n\nUntuk mengetahui lebih lanjut cara kerja Pollinarix, baca pertanyaan yang sering diajukan di bawah ini.',
     aboutPollinarix: 'Tentang Pollinarix',
     close: 'Tutup',
     faqs: {
@@ -166,7 +166,7 @@ const id = {
       qFour: {
         question: 'Bagaimana cara mendapatkan hasil paling akurat dari Pollinarix?',
         answer:
-          'Gunakan gambar yang tajam dan fokus, dengan lebah yang tidak tertutup daun, kelopak bunga, atau benda lain, lalu kirimkan gambar terbaik yang Anda miliki. Gambar yang diambil dari samping atau dari atas memberikan hasil sedikit lebih baik daripada gambar yang diambil dari belakang atau dari bawah. Jika memiliki beberapa gambar dari lebah yang sama, kirimkan masing-masing gambar dan bandingkan hasilnya. Algoritma juga menangani gambar JPEG lebih baik daripada gambar PNG.',
+          'Gunakan gambar yang tajam dan fokus, dengan lebah yang tidak tertutup daun, kelopak bunga, atau benda lain. Lebah sulit difoto! Kirimkan gambar terbaik yang Anda miliki. Gambar yang diambil dari samping atau dari atas memberikan hasil sedikit lebih baik daripada gambar yang diambil dari belakang atau dari bawah. Seperti manusia, lebah bisa terlihat cukup berbeda dari sudut yang berbeda. Jika memiliki beberapa gambar dari lebah yang sama, kirimkan masing-masing gambar dan bandingkan hasilnya. Algoritma tampaknya juga menangani gambar JPEG lebih baik daripada gambar PNG.',
       },
       qFive: {
         question: 'Bagaimana jika serangga dalam gambar saya mungkin bukan lebah?',
@@ -181,7 +181,7 @@ const id = {
       qSeven: {
         question: 'Bagaimana cara menyumbangkan gambar untuk Pollinarix?',
         answer:
-          'Kami menyambut gambar spesimen yang disematkan maupun gambar lebah di alam. Silakan kirim surel kepada kami di Pollinarix@pollinarix.example.org.',
+          'Ya! Silakan kirim gambar spesimen yang disematkan maupun gambar lebah di alam lewat surel kepada kami di Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Bagaimana cara berdonasi untuk Pollinarix?',

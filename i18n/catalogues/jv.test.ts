@@ -1,6 +1,11 @@
 import id from './id';
 import jv from './jv';
-import { catalogueTexts, checkCatalogueRow, type CatalogueRow } from '../catalogueChecker';
+import {
+  catalogueTexts,
+  checkCatalogueRow,
+  sentenceForSentence,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as jvModule from './jv';
 import { indonesianQuoted } from './id.quoted';
 
@@ -10,9 +15,9 @@ const javaneseGPSError = 'Pollinarix membutuhkan GPS aktif untuk merekam penampa
 const row: CatalogueRow = {
   code: 'jv',
   module: jvModule,
-  textForms: {
+  textForms: sentenceForSentence({
     'speciesListDetail.mapCreditModal.mapsWereGenerated': { maxLength: 100 },
-  },
+  }),
   textsEqualToEnglish: 9,
   quotedTexts: {
     ...indonesianQuoted,
