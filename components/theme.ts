@@ -24,3 +24,9 @@ export const cardShadow = {
   shadowRadius: 4,
   elevation: 5,
 } as const;
+
+/** The tab bar's height: it lies over the foot of every tab screen. */
+export const TAB_BAR_HEIGHT = 150;
+
+/** The room a scrolling tab screen leaves below its content, so its end clears the tab bar. */
+export const TAB_BAR_CLEARANCE = TAB_BAR_HEIGHT + 16;

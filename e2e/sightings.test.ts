@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { DATABASE_KEY, localUid, seedSighting } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
-import { assertDetailPictureDrawn } from './steps';
+import { assertDarkHeader, assertDetailPictureDrawn } from './steps';
 import { storedDocuments, storedWith, waitForStored } from './storedDocuments';
 
 let app: RunningApp;
@@ -73,7 +73,22 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
     .getByText('Bombus impatiens', { exact: true })
     .click({ timeout: 30_000 });
   await page.getByTestId('SightingDetailScreen').waitFor({ timeout: 30_000 });
+  await assertDarkHeader(page);
   await page.getByText('Striped visitor on the lavender', { exact: true }).click();
+  // At the end of the screen, Save and Cancel stand clear of the tab bar.
+  await page.getByText('Cancel', { exact: true }).waitFor();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid="SightingDetailScreen"]');
+    return !!screen && screen.scrollTop + screen.clientHeight >= screen.scrollHeight - 1;
+  });
+  const bar = await page.getByTestId('TabBar.menu').boundingBox();
+  for (const caption of ['Save', 'Cancel']) {
+    const button = await page.getByText(caption, { exact: true }).boundingBox();
+    assert.ok(bar && button, `${caption} and the tab bar are drawn`);
+    assert.ok(button.y + button.height <= bar.y, `${caption} lies above the tab bar`);
+  }
   await page.getByPlaceholder('(Optional)').fill('Striped visitor on the rosemary');
   await page.getByText('Save', { exact: true }).click();
   await page

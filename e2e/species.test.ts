@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type RunningApp } from './harness';
+import { assertDarkHeader } from './steps';
 
 let app: RunningApp;
 
@@ -29,17 +30,24 @@ test('the species list searches by name and opens a species with its conservatio
   // No sightings yet: every count is "0" and the cards run alphabetically.
   await list.getByText('Acamptopoeum', { exact: true }).waitFor();
 
+  // Far down the list, a search shows its results from the top.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 8000);
+  await list.getByText('Acamptopoeum', { exact: true }).waitFor({ state: 'detached' });
   const started = Date.now();
   await page.getByTestId('Filter.search').fill('bombus');
   await list.getByText('132 Species', { exact: true }).waitFor();
   console.log(`search shown ${Date.now() - started} ms after typing`);
   assert.equal(await list.getByText('Acamptopoeum', { exact: true }).count(), 0);
+  const first = await list.getByText('Bombus affinis', { exact: true }).boundingBox();
+  assert.ok(first && first.y > 0 && first.y < 400, 'the first result shows at the top');
 
   await list.getByText('Bombus affinis', { exact: true }).click();
   const detail = page.getByTestId('SpeciesListDetailScreen');
   await detail.waitFor({ timeout: 30_000 });
   await detail.getByText('Rusty patched bumble bee', { exact: true }).waitFor();
   await detail.getByText('Learn more about Bombus affinis', { exact: true }).waitFor();
+  await assertDarkHeader(page);
 
   const chip = page.getByTestId('ConservationButton');
   assert.equal(await chip.innerText(), 'EN');

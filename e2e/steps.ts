@@ -152,3 +152,14 @@ export async function assertDetailPictureDrawn(page: Page) {
     'the predictions start below the picture',
   );
 }
+
+/** The detail screen's header band is dark enough under its white title. */
+export async function assertDarkHeader(page: Page) {
+  const fill = await page
+    .getByTestId('DarkHeaderBackground')
+    .last()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const [red, green, blue, alpha = 1] = (fill.match(/[\d.]+/g) ?? []).map(Number);
+  assert.ok(red !== undefined && green !== undefined && blue !== undefined, `a colour: ${fill}`);
+  assert.ok(Math.max(red, green, blue) < 64 && alpha >= 0.5, `a dark band: ${fill}`);
+}

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '../../components/theme';
 import { RoundedButton } from './RoundedButton';
 import { CameraIcon } from './TabIcons';
 import { decorativePicture } from '../../components/hiddenFromAccessibility';
@@ -42,9 +43,6 @@ export function Menu({ onCapturePress, captureDisabled, captureButtonRef, childr
     </View>
   );
 }
-
-/** The bar's height; scrolling tab screens keep their last content clear of it. */
-export const TAB_BAR_HEIGHT = 150;
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: TAB_BAR_HEIGHT },

@@ -16,6 +16,7 @@ import { describeError } from '../../backend/describeError';
 import { useAuthentication } from '../../backend/useAuthentication';
 import { DonateModal } from '../../components/DonateModal';
 import { ScreenProfiler } from '../../components/ScreenProfiler';
+import { TAB_BAR_CLEARANCE } from '../../components/theme';
 import { Translator } from '../../i18n';
 import type { HomeStackParams } from '../../navigation/routes';
 import { loadObs, loadRecentObs } from '../../state/actions';
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   donateGradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   donateLabel: { fontFamily: 'SmoochSans-Bold', fontSize: 28, color: '#fff' },
-  endSpace: { height: 140 },
+  endSpace: { height: TAB_BAR_CLEARANCE },
 });
 
 export default HomeScreen;

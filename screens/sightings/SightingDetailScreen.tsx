@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,8 +13,10 @@ import { useStore } from 'react-redux';
 
 import { useAuthentication } from '../../backend/useAuthentication';
 import { ConfirmationModal } from '../../components/ConfirmationModal';
+import { DarkHeaderBackground } from '../../components/DarkHeaderBackground';
 import { PinchableBox } from '../../components/PinchableBox';
 import { ScreenProfiler } from '../../components/ScreenProfiler';
+import { TAB_BAR_CLEARANCE } from '../../components/theme';
 import { Translator } from '../../i18n';
 import { removeObs, updateSighting } from '../../state/actions';
 import type { SightingsStackParams } from '../../navigation/routes';
@@ -26,7 +27,7 @@ import { getElevation } from '../../backend/getElevation';
 import { DateInput } from '../capture/DateInput';
 import { LocationPicker } from '../capture/LocationPicker';
 import { ProcessingModal } from '../capture/ProcessingModal';
-import { ResultSpecie } from '../capture/ResultSpecie';
+import { ResultSpecie, type ResultSpecieProps } from '../capture/ResultSpecie';
 import { StyledButton, whiteButton } from '../capture/StyledButton';
 import {
   formatCoordinate,
@@ -56,6 +57,28 @@ function showSaveFailedAlert() {
   );
 }
 
+/** The record's predictions, up to three: a sighting saved from fewer has fewer. */
+function predictionsOf(record: Obs): ResultSpecieProps[] {
+  const all: ResultSpecieProps[] = [
+    {
+      className: record.firstSpecies,
+      subName: record.firstCommonName,
+      probability: record.firstProb,
+    },
+    {
+      className: record.secondSpecies,
+      subName: record.secondCommonName,
+      probability: record.secondProb,
+    },
+    {
+      className: record.thirdSpecies,
+      subName: record.thirdCommonName,
+      probability: record.thirdProb,
+    },
+  ];
+  return all.filter(({ className }) => typeof className === 'string' && className !== '');
+}
+
 /** The stored position with the record's own latitude, longitude and altitude. */
 function withRecordPosition(location: Coords, record: Obs): Coords {
   const stored = locationFromRecord(record);
@@ -80,6 +103,8 @@ export function SightingDetailScreen({ navigation, route }: Props) {
   const [pictureLoading, setPictureLoading] = useState(false);
   const [notes, setNotes] = useState(sighting.notes);
   const [date, setDate] = useState(sighting.date);
+  // A new key empties the date field after a refused date, even when the date was empty already.
+  const [dateFieldKey, setDateFieldKey] = useState(0);
   const [processingVisible, setProcessingVisible] = useState(false);
   const [processingText, setProcessingText] = useState('');
   const [editMode, setEditMode] = useState(false);
@@ -130,9 +155,7 @@ export function SightingDetailScreen({ navigation, route }: Props) {
       headerTitleStyle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, color: '#fff' },
       headerTintColor: '#fff',
       headerBackButtonDisplayMode: 'minimal',
-      headerBackground: () => (
-        <BlurView tint="dark" intensity={30} style={StyleSheet.absoluteFill} />
-      ),
+      headerBackground: DarkHeaderBackground,
       headerRight: () => (
         <Pressable
           onPress={() => setConfirmVisible(true)}
@@ -152,6 +175,7 @@ export function SightingDetailScreen({ navigation, route }: Props) {
     } else {
       showDateAlert();
       setDate('');
+      setDateFieldKey((key) => key + 1);
     }
   };
 
@@ -167,6 +191,7 @@ export function SightingDetailScreen({ navigation, route }: Props) {
     if (!isValidSightingDate(date)) {
       showDateAlert();
       setDate('');
+      setDateFieldKey((key) => key + 1);
       return;
     }
     showRecord({ ...record, date, notes });
@@ -242,25 +267,14 @@ export function SightingDetailScreen({ navigation, route }: Props) {
         </View>
 
         <View style={styles.content}>
-          <ResultSpecie
-            className={record.firstSpecies}
-            subName={record.firstCommonName}
-            probability={record.firstProb}
-          />
-          <ResultSpecie
-            className={record.secondSpecies}
-            subName={record.secondCommonName}
-            probability={record.secondProb}
-          />
-          <ResultSpecie
-            className={record.thirdSpecies}
-            subName={record.thirdCommonName}
-            probability={record.thirdProb}
-          />
+          {predictionsOf(record).map((prediction, index) => (
+            <ResultSpecie key={index} {...prediction} />
+          ))}
 
           <Text style={styles.sectionTitle}>{Translator.t('sightingsDetail.date')}</Text>
           {editMode ? (
             <DateInput
+              key={dateFieldKey}
               value={date}
               onEndEditing={dateChangeHandler}
               placeholder="YYYY/MM/DD"
@@ -348,7 +362,7 @@ const styles = StyleSheet.create({
   // The picture fills its box, so the box needs a height of its own.
   pictureBox: { width: '100%', height: 392, maxHeight: 392, overflow: 'hidden' },
   pictureSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 140 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: TAB_BAR_CLEARANCE },
   sectionTitle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, marginTop: 16, marginBottom: 8 },
   value: { fontFamily: 'Poppins_400Regular', fontSize: 16, minHeight: 24 },
   mapArea: { marginTop: 16 },

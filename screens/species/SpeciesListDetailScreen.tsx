@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BlurView } from 'expo-blur';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DarkHeaderBackground } from '../../components/DarkHeaderBackground';
 import { ImageCreditModal } from '../../components/ImageCreditModal';
 import { MapCreditModal } from '../../components/MapCreditModal';
 import { PinchableBox } from '../../components/PinchableBox';
-import { colors } from '../../components/theme';
+import { colors, TAB_BAR_CLEARANCE } from '../../components/theme';
 import { WikipediaModal } from '../../components/WikipediaModal';
 import { Translator } from '../../i18n';
 import type { SpeciesStackParams } from '../../navigation/routes';
@@ -36,9 +36,7 @@ export function SpeciesListDetailScreen({ navigation, route }: Props) {
       headerTitleStyle: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22, color: '#fff' },
       headerTintColor: '#fff',
       headerBackButtonDisplayMode: 'minimal',
-      headerBackground: () => (
-        <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
-      ),
+      headerBackground: DarkHeaderBackground,
       headerLeft: () => (
         <Pressable
           onPress={() => navigation.goBack()}
@@ -156,7 +154,7 @@ const styles = StyleSheet.create({
   },
   statusLabel: { fontFamily: 'Poppins_400Regular', fontSize: 14 },
   // Room to scroll the map clear of the tab bar and its capture button.
-  body: { paddingHorizontal: 20, paddingBottom: 140 },
+  body: { paddingHorizontal: 20, paddingBottom: TAB_BAR_CLEARANCE },
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 20 },
   commonName: { fontFamily: 'Poppins_400Regular', fontSize: 13 },
   taxonomy: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },

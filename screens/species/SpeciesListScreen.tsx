@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -44,9 +44,13 @@ export function SpeciesListScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
+  // A new search shows its results from the top, not from where the last one was scrolled.
+  const list = useRef<FlashListRef<Entry>>(null);
   const onFilter = useCallback(
-    (text: string, sortType: SortTypes) =>
-      setView({ full, shown: filterSpecies(full, text, sortType) }),
+    (text: string, sortType: SortTypes) => {
+      setView({ full, shown: filterSpecies(full, text, sortType) });
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    },
     [full],
   );
 
@@ -75,6 +79,7 @@ export function SpeciesListScreen({ navigation }: Props) {
         switchOffSortType={SortTypes.ALPHABETICAL}
       />
       <FlashList
+        ref={list}
         data={shown}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}

@@ -181,6 +181,32 @@ describe('SightingDetailScreen', () => {
     },
   );
 
+  it('empties the date field after every refused date, the second one too', async () => {
+    await openDetail();
+    await user().press(await screen.findByText('2024/05/01'));
+    for (const text of ['2023/02/29', '2024/13/01']) {
+      const date = screen.getByTestId('SightingDetailScreen.dateInput');
+      fireEvent.changeText(date, text);
+      fireEvent(date, 'endEditing', { nativeEvent: { text } });
+      expect(screen.getByTestId('SightingDetailScreen.dateInput').props.value).toBe('');
+    }
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only the predictions the sighting has', async () => {
+    // Saved from an identification with two predictions: the third fields are empty.
+    await database.set(
+      path(),
+      { thirdSpecies: '', thirdCommonName: '', thirdProb: '' },
+      { merge: true },
+    );
+    await store.dispatch(loadObs(uid));
+    await openDetail();
+    await screen.findByText('second common');
+    expect(screen.getAllByTestId('ResultSpecie.row')).toHaveLength(2);
+    expect(screen.queryByText('third common')).toBeNull();
+  });
+
   it('puts the stored values back when a save fails, and says so', async () => {
     await openDetail();
     await user().press(await screen.findByText('on clover'));
