@@ -72,7 +72,12 @@ const config: ExpoConfig = {
     predictionServiceUrl: env.POLLINARIX_PREDICTION_SERVICE_URL ?? LOCAL_SERVICES_URL,
     mapsWebServiceUrl: env.POLLINARIX_MAPS_WEB_SERVICE_URL ?? LOCAL_SERVICES_URL,
     webPages: {
-      makersSiteUrl: env.POLLINARIX_MAKERS_SITE_URL ?? 'https://pollinarix.example.org',
+      // Local mode shows the local services' stand-ins of the privacy and terms pages.
+      makersSiteUrl:
+        env.POLLINARIX_MAKERS_SITE_URL ??
+        (env.EXPO_PUBLIC_POLLINARIX_FIREBASE === 'on'
+          ? 'https://pollinarix.example.org'
+          : LOCAL_SERVICES_URL),
       iucnUrl: env.POLLINARIX_IUCN_URL ?? 'https://www.iucn.org',
       encyclopediaUrl: env.POLLINARIX_ENCYCLOPEDIA_URL ?? 'https://en.wikipedia.org',
       donateUrl: env.POLLINARIX_DONATE_URL ?? 'https://pollinarix.example.org/donate',

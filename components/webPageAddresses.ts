@@ -2,9 +2,13 @@ import { extra } from '../config';
 
 type WebPageSettings = typeof extra.webPages;
 
-// Phones refuse clear-text pages, so every page is asked for over HTTPS whatever the setting says.
+// Phones refuse clear-text pages, so every page is asked for over HTTPS whatever the setting
+// says; only the local services on this machine (local mode's makers' site) speak plain HTTP.
+const LOOPBACK = /^http:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?(\/|$)/i;
+
 function httpsBase(setting: string): string {
-  return setting.replace(/^http:\/\//i, 'https://').replace(/\/+$/, '');
+  const base = LOOPBACK.test(setting) ? setting : setting.replace(/^http:\/\//i, 'https://');
+  return base.replace(/\/+$/, '');
 }
 
 /** The addresses of the pages the app shows in its web page dialogs. */

@@ -31,6 +31,11 @@ async function waitForPanel(page: Page, inView: boolean) {
 
 test('signs in locally, reaches the home tab, opens and closes the side menu, and signs out', async () => {
   const page = await app.newPage();
+  // The network's reachability is the browser's own online state: nothing is sent to find out.
+  const reachabilityRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') reachabilityRequests.push(request.url());
+  });
   const account = `shell-${Date.now()}@example.org`;
   await page.goto(`${app.url}?localAccount=${encodeURIComponent(account)}`);
 
@@ -55,6 +60,22 @@ test('signs in locally, reaches the home tab, opens and closes the side menu, an
   assert.equal(await panel.getByText('About Pollinarix').isVisible(), true);
   assert.equal(await panel.getByText('Pollinarix v1.2.8', { exact: true }).isVisible(), true);
 
+  // The privacy and terms pages of local mode are the local services' stand-ins.
+  await panel.getByText('Account', { exact: true }).click();
+  for (const [link, title] of [
+    ['Privacy Policy', 'Privacy policy (local stand-in)'],
+    ['Terms of Service', 'Terms of service (local stand-in)'],
+  ] as const) {
+    await panel.getByText(link, { exact: true }).click();
+    await page
+      .frameLocator('[data-testid="WebPage"] iframe')
+      .getByRole('heading', { name: title })
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('WebPage').waitFor();
+    await page.getByText('Close', { exact: true }).last().click();
+    await page.getByTestId('WebPage').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
   await panel.getByText('Close', { exact: true }).click();
   await waitForPanel(page, false);
 
@@ -63,4 +84,5 @@ test('signs in locally, reaches the home tab, opens and closes the side menu, an
   await panel.getByText('Log Out', { exact: true }).click();
   await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('HomeScreen.page').count(), 0);
+  assert.deepEqual(reachabilityRequests, []);
 });

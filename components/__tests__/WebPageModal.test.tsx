@@ -30,6 +30,14 @@ describe('webPageAddresses', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/static/privacy.html'],
+    ['http://localhost:8816/', 'http://localhost:8816/static/privacy.html'],
+    ['http://127.0.0.1.example.org', 'https://127.0.0.1.example.org/static/privacy.html'],
+  ])('keeps plain HTTP only for the local services on this machine: %s', (site, address) => {
+    expect(webPageAddresses({ ...settings, makersSiteUrl: site }).privacyPolicy).toBe(address);
+  });
+
+  it.each([
     ['Bombus affinis', 'https://en.wikipedia.example.org/wiki/Bombus%20affinis'],
     [
       'Bombus vagans/sandersoni',

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { Translator } from '../../i18n';
 import { openCreateSighting } from '../../navigation/routes';
 import { AnimatedMenu, MENU_HEIGHT, showMenuOpen } from './AnimatedMenu';
 import { Menu } from './Menu';
+import { watchInternetReachable } from './internetReachability';
 import { getCameraPhoto, getMediaLibraryPhoto, type PickedPhoto } from './photoFunctions';
 import { ProcessingModal } from './ProcessingModal';
 import { TabButtons } from './TabButtons';
@@ -51,11 +51,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   useEffect(() => {
     let active = true;
-    const report = (netState: { isInternetReachable?: boolean | null }) => {
-      if (active) setReachable(netState.isInternetReachable === true);
-    };
-    NetInfo.fetch().then(report, () => {});
-    const unsubscribe = NetInfo.addEventListener(report);
+    const unsubscribe = watchInternetReachable((isReachable) => {
+      if (active) setReachable(isReachable);
+    });
     ImagePicker.requestMediaLibraryPermissionsAsync().then(
       ({ status }) => {
         if (status !== 'granted') Alert.alert('Sorry, Pollinarix needs media library permissions!');

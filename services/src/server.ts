@@ -9,6 +9,7 @@ import { DEFAULT_LIMITS, UploadSlots, type ServiceLimits } from './limits';
 import { createRouter } from './router';
 import { createMapsRoutes } from './routes/maps';
 import { createPictureRoutes } from './routes/pictures';
+import { createPolicyPageRoutes } from './routes/policyPages';
 import { createVersionRoute } from './routes/version';
 
 export interface ServicesOptions {
@@ -41,6 +42,7 @@ export function startServices({
   };
   const routes: Route[] = [
     createVersionRoute(),
+    createPolicyPageRoutes(),
     createPictureRoutes(picturesDir, uploadLimits),
     createMapsRoutes(),
     createClassificationRoutes(uploadLimits),

@@ -82,6 +82,16 @@ describe('local stand-ins', () => {
     });
   });
 
+  it.each([
+    ['privacy.html', 'Privacy policy (local stand-in)'],
+    ['terms.html', 'Terms of service (local stand-in)'],
+  ])('serves a plain stand-in page at /static/%s', async (page, title) => {
+    const answer = await fetch(`${services.url}/static/${page}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await answer.text()).toContain(`<h1 style="font-size: 22px">${title}</h1>`);
+  });
+
   it('answers reverse geocoding in Google shape, the same for the same place', async () => {
     const url = `${services.url}/maps/api/geocode/json?latlng=45.8157,-122.6901&key=k`;
     const answer = await (await fetch(url)).json();
