@@ -2,8 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decorativePicture } from '../components/hiddenFromAccessibility';
+import { colors } from '../components/theme';
 
-export const SPLASH_COLOR = '#FBE419';
+export const SPLASH_COLOR = colors.splashYellow;
 
 export function SplashScreen() {
   return (

@@ -20,6 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from './theme';
 
 export const PROVIDER_GOOGLE = 'google';
 
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#FFC400',
+    backgroundColor: colors.brandYellow,
     borderWidth: 2,
     borderColor: '#3b2a12',
   },

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   button: {
     paddingHorizontal: 20,
     paddingVertical: 10,
-    backgroundColor: '#FFC400',
+    backgroundColor: colors.brandYellow,
     borderRadius: 8,
   },
   buttonText: { fontSize: 16, color: '#000' },

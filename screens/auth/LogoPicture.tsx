@@ -1,4 +1,5 @@
 import Svg, { Defs, LinearGradient, Stop, Text, type SvgProps } from 'react-native-svg';
+import { colors } from '../../components/theme';
 
 /** The app's word mark, "Pollinarix", lettered in the brand gradient. */
 export function LogoPicture(props: SvgProps) {
@@ -12,8 +13,8 @@ export function LogoPicture(props: SvgProps) {
     >
       <Defs>
         <LinearGradient id="logoGradient" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFC400" />
-          <Stop offset="1" stopColor="#FBE419" />
+          <Stop offset="0" stopColor={colors.brandYellow} />
+          <Stop offset="1" stopColor={colors.splashYellow} />
         </LinearGradient>
       </Defs>
       <Text

@@ -18,6 +18,7 @@ import {
 import { describeError } from '../../backend/describeError';
 import { deletePicture, uploadPicture } from '../../backend/pictureStore';
 import { useAuthentication } from '../../backend/useAuthentication';
+import { colors } from '../../components/theme';
 import { Translator } from '../../i18n';
 import {
   returnToFirstScreen,
@@ -65,7 +66,11 @@ function showDateAlert() {
 function LoadingAnimation() {
   return (
     <View style={styles.loading} testID="CreateSightingScreen.locating">
-      <ActivityIndicator size="large" color="#FFC400" accessibilityLabel="Locating sighting..." />
+      <ActivityIndicator
+        size="large"
+        color={colors.brandYellow}
+        accessibilityLabel="Locating sighting..."
+      />
       <Text>Locating sighting...</Text>
     </View>
   );

@@ -10,6 +10,7 @@ import MapView, {
   type MapPressEvent,
   type Region,
 } from '../../components/MapView';
+import { colors } from '../../components/theme';
 import { Translator } from '../../i18n';
 import type { Coords } from '../../state/obs';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../map/mapConstants';
@@ -232,7 +233,13 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   markerPicture: { width: 60, height: 60 },
-  editButton: { ...button, position: 'absolute', top: 12, left: 12, backgroundColor: '#FFC400' },
+  editButton: {
+    ...button,
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    backgroundColor: colors.brandYellow,
+  },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {

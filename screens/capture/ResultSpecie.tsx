@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../components/theme';
 import { Translator } from '../../i18n';
 
 export interface ResultSpecieProps {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  nameCard: { ...card, width: '70%', borderBottomWidth: 5, borderBottomColor: '#FBE419' },
+  nameCard: { ...card, width: '70%', borderBottomWidth: 5, borderBottomColor: colors.splashYellow },
   className: { fontFamily: 'Poppins_700Bold', fontSize: 16 },
   subName: { fontFamily: 'Poppins_400Regular', fontSize: 11, opacity: 0.5 },
   confidenceCard: { ...card, width: '25%', alignItems: 'flex-end' },

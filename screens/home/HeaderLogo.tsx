@@ -6,6 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocus } from '../../components/moveFocus';
+import { brandGradient } from '../../components/theme';
 import { toggleSideMenu, type Navigation } from '../../navigation/routes';
 
 const titleLogo = require('../../assets/images/titleLogo.png');
@@ -37,12 +38,7 @@ export function HeaderLogo({ title, subTitle, navigation, headerHeight }: Props)
       style={[styles.box, { height: headerHeight, paddingTop: top }]}
       testID="HeaderLogo"
     >
-      <LinearGradient
-        colors={['#FFC400', '#FBE419']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.gradient, { height: 110 + top }]}
-      />
+      <LinearGradient {...brandGradient} style={[styles.gradient, { height: 110 + top }]} />
       <View style={styles.row}>
         <Pressable
           ref={menuButton}

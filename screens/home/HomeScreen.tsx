@@ -16,7 +16,7 @@ import { describeError } from '../../backend/describeError';
 import { useAuthentication } from '../../backend/useAuthentication';
 import { DonateModal } from '../../components/DonateModal';
 import { ScreenProfiler } from '../../components/ScreenProfiler';
-import { TAB_BAR_CLEARANCE } from '../../components/theme';
+import { brandGradient, TAB_BAR_CLEARANCE } from '../../components/theme';
 import { Translator } from '../../i18n';
 import type { HomeStackParams } from '../../navigation/routes';
 import { loadObs, loadRecentObs } from '../../state/actions';
@@ -153,12 +153,7 @@ export function HomeScreen({ navigation }: Props) {
             style={styles.donateButton}
             accessibilityRole="button"
           >
-            <LinearGradient
-              colors={['#FFC400', '#FBE419']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.donateGradient}
-            >
+            <LinearGradient {...brandGradient} style={styles.donateGradient}>
               <Text style={styles.donateLabel}>{Translator.t('home.donate.donate')}</Text>
             </LinearGradient>
           </TouchableOpacity>

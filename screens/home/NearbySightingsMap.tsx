@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../backend/describeError';
 import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
+import { colors } from '../../components/theme';
 import { Translator } from '../../i18n';
 import { useAppSelector } from '../../state/store';
 import { couldShowOn, readCoordinate, regionAround, type Region } from '../map/mapRegion';
@@ -75,7 +76,7 @@ export function NearbySightingsMap() {
       ) : refusal ? (
         <Text style={styles.refusal}>{refusal}</Text>
       ) : (
-        <ActivityIndicator size="large" color="#FFC400" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.brandYellow} accessibilityLabel="Loading" />
       )}
     </View>
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../components/theme';
 import {
   openSightingDetail,
   type Navigation,
@@ -78,7 +79,7 @@ export function SliderItem({ item, obs, navigation }: Props) {
       {loading && (
         <ActivityIndicator
           size="large"
-          color="#FBE419"
+          color={colors.splashYellow}
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Loading"
         />

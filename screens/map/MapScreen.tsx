@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
+import { brandGradient } from '../../components/theme';
 import {
   openSightingDetail,
   type MapStackParams,
@@ -174,12 +175,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
             }
             accessibilityRole="button"
           >
-            <LinearGradient
-              colors={['#FFC400', '#FBE419']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.detailsButton}
-            >
+            <LinearGradient {...brandGradient} style={styles.detailsButton}>
               <Text style={styles.detailsLabel}>Details</Text>
             </LinearGradient>
           </TouchableOpacity>

@@ -1,4 +1,5 @@
 import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { colors } from '../../components/theme';
 
 /** A bee seen from above: wings, striped body and head. */
 export function AboutIcon(props: SvgProps) {
@@ -18,7 +19,7 @@ export function AboutIcon(props: SvgProps) {
           cy={15}
           rx={5.2}
           ry={7.2}
-          fill="#FFC400"
+          fill={colors.brandYellow}
           stroke="#000"
           strokeWidth={1}
         />

@@ -16,7 +16,7 @@ import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { DarkHeaderBackground } from '../../components/DarkHeaderBackground';
 import { PinchableBox } from '../../components/PinchableBox';
 import { ScreenProfiler } from '../../components/ScreenProfiler';
-import { TAB_BAR_CLEARANCE } from '../../components/theme';
+import { colors, TAB_BAR_CLEARANCE } from '../../components/theme';
 import { Translator } from '../../i18n';
 import { removeObs, updateSighting } from '../../state/actions';
 import type { SightingsStackParams } from '../../navigation/routes';
@@ -259,7 +259,7 @@ export function SightingDetailScreen({ navigation, route }: Props) {
           {pictureLoading && (
             <ActivityIndicator
               size="large"
-              color="#FBE419"
+              color={colors.splashYellow}
               style={styles.pictureSpinner}
               accessibilityLabel="Loading"
             />

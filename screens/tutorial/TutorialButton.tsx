@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { brandGradient } from '../../components/theme';
 
 export interface TutorialButtonProps {
   goto: () => unknown;
@@ -17,12 +18,7 @@ export function TutorialButton({ goto, label }: TutorialButtonProps) {
         goto();
       }}
     >
-      <LinearGradient
-        colors={['#FFC400', '#FBE419']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.band}
-      />
+      <LinearGradient {...brandGradient} style={styles.band} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

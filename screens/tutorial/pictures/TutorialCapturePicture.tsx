@@ -11,6 +11,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { colors } from '../../../components/theme';
 import { blockTextPath } from './blockText';
 import { roundedRectPath } from './pathShapes';
 import { ALPHA_MASK } from './alphaMask';
@@ -41,8 +42,8 @@ export function TutorialCapturePicture(props: SvgProps) {
           y2={255.138}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FFC400" />
-          <Stop offset={1} stopColor="#FBE419" />
+          <Stop offset={0} stopColor={colors.brandYellow} />
+          <Stop offset={1} stopColor={colors.splashYellow} />
         </LinearGradient>
         <LinearGradient
           id="captureArmPaint"

@@ -1,5 +1,6 @@
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { colors } from '../../../components/theme';
 import { blockTextPath } from './blockText';
 
 /** A notes card with its label and one line of note text: page 4, under the map picture. */
@@ -15,8 +16,8 @@ export function TutorialCardPicture(props: SvgProps) {
           y2={58}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FFC400" />
-          <Stop offset={1} stopColor="#FBE419" />
+          <Stop offset={0} stopColor={colors.brandYellow} />
+          <Stop offset={1} stopColor={colors.splashYellow} />
         </LinearGradient>
       </Defs>
       <G>

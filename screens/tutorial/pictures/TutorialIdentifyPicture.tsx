@@ -1,5 +1,6 @@
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { colors } from '../../../components/theme';
 import { blockTextPath, type TextBox } from './blockText';
 
 interface ResultRow {
@@ -57,8 +58,8 @@ export function TutorialIdentifyPicture(props: SvgProps) {
             y2={top + BAR_HEIGHT}
             gradientUnits="userSpaceOnUse"
           >
-            <Stop offset={0} stopColor="#FFC400" />
-            <Stop offset={1} stopColor="#FBE419" />
+            <Stop offset={0} stopColor={colors.brandYellow} />
+            <Stop offset={1} stopColor={colors.splashYellow} />
           </LinearGradient>
         ))}
       </Defs>

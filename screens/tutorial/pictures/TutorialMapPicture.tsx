@@ -16,6 +16,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { colors } from '../../../components/theme';
 import { MAP_INSET_PHOTOGRAPH } from './mapInsetPhotograph';
 import { ALPHA_MASK } from './alphaMask';
 
@@ -64,8 +65,8 @@ export function TutorialMapPicture(props: SvgProps) {
           y2={225}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FFC400" />
-          <Stop offset={1} stopColor="#FBE419" />
+          <Stop offset={0} stopColor={colors.brandYellow} />
+          <Stop offset={1} stopColor={colors.splashYellow} />
         </LinearGradient>
         <LinearGradient
           id="mapRingPaint"
@@ -75,8 +76,8 @@ export function TutorialMapPicture(props: SvgProps) {
           y2={118}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FFC400" />
-          <Stop offset={1} stopColor="#FBE419" />
+          <Stop offset={0} stopColor={colors.brandYellow} />
+          <Stop offset={1} stopColor={colors.splashYellow} />
         </LinearGradient>
         <Mask
           id="mapFigureMask"
@@ -157,7 +158,7 @@ export function TutorialMapPicture(props: SvgProps) {
         strokeWidth={3}
       />
 
-      <Path d={PIN_OUTLINE + PIN_HOLE} fill="#FFC400" />
+      <Path d={PIN_OUTLINE + PIN_HOLE} fill={colors.brandYellow} />
       <Path
         d="M159.4 51.5A9.7 9.7 0 0 1 169.1 61.2C169.1 69 163.6 76.5 159.3 82.1C162.5 74 165.2 68 165 61.2C164.8 56.5 161.5 52.8 157 51.8Q158.2 51.5 159.4 51.5Z"
         fill="#FF5C16"

@@ -12,6 +12,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { colors } from '../../../components/theme';
 import { ALPHA_MASK } from './alphaMask';
 import {
   barPath,
@@ -38,8 +39,8 @@ export function TutorialWelcomePicture(props: SvgProps) {
           y2={214.1}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FFC400" />
-          <Stop offset={1} stopColor="#FBE419" />
+          <Stop offset={0} stopColor={colors.brandYellow} />
+          <Stop offset={1} stopColor={colors.splashYellow} />
         </LinearGradient>
         <Mask
           id="welcomeBlobMask"
