@@ -4,6 +4,7 @@ import en from './en';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -12,6 +13,7 @@ import * as arModule from './ar';
 const row: CatalogueRow = {
   code: 'ar',
   module: arModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 1,
   quotedTexts: {
     'bottomTabs.home': 'الرئيسية',

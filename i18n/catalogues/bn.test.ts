@@ -1,6 +1,7 @@
 import bn from './bn';
 import {
   checkCatalogueRow,
+  sentenceForSentence,
   latinWordsBesides,
   interfaceTextsOf,
   proseOf,
@@ -11,6 +12,7 @@ import * as bnModule from './bn';
 const row: CatalogueRow = {
   code: 'bn',
   module: bnModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 2,
   quotedTexts: {
     'bottomTabs.home': 'বাড়ি',

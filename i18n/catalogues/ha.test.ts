@@ -2,6 +2,7 @@ import ha from './ha';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   OK_BUTTONS,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -10,6 +11,7 @@ import * as haModule from './ha';
 const row: CatalogueRow = {
   code: 'ha',
   module: haModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 6,
   quotedTexts: {
     ...OK_BUTTONS,

@@ -154,7 +154,7 @@ const ha = {
   },
   menu: {
     about:
-      "Pollinarix manhaja ce kyauta ta kimiyyar al'umma, ilimi da bincike, wadda ke amfani da hangen kwamfuta don gane nau'ikan manyan ƙudan zuma masu gashi a cikin hotunanku.\n \nMasana kimiyya za su yi amfani da abubuwan da kuke gani don nazarin bambancin halittun manyan ƙudan zuma masu gashi da kuma bin diddigin yadda yawan ƙudan zuma ke canzawa a tsawon lokaci.\n \nƘungiyar Pollinarix ce ta ƙirƙiri Pollinarix kuma ta haɓaka shi, tare da taimakon duk waɗanda suka gwada manhajar, suka raba hotunan ƙudan zuma kuma suka ba mu shawara.\n \nMuna godiya ga ƙungiyoyin da tallafin kuɗinsu ya ba da damar haɓaka manhajar.\n \nDon ƙarin sani game da yadda Pollinarix ke aiki, ku karanta tambayoyin da ake yawan yi a ƙasa.",
+      "Pollinarix manhaja ce kyauta ta kimiyyar al'umma, ilimi da bincike, wadda ke amfani da hangen kwamfuta don gane nau'ikan manyan ƙudan zuma masu gashi a cikin hotunanku.\n \nMasana kimiyya za su yi amfani da abubuwan da kuke gani don nazarin bambancin halittun manyan ƙudan zuma masu gashi da kuma bin diddigin yadda yawan ƙudan zuma ke canzawa a tsawon lokaci.\n \nƘungiyar Pollinarix ce ta ƙirƙiri Pollinarix. Ita ce kuma ta haɓaka manhajar. Duk waɗanda suka gwada manhajar, suka raba hotunan ƙudan zuma ko suka ba mu shawara sun taimaka wajen samar da ita.\n \nMuna godiya ga ƙungiyoyin da tallafin kuɗinsu ya ba da damar haɓaka manhajar.\n \nDon ƙarin sani game da yadda Pollinarix ke aiki, ku karanta tambayoyin da ake yawan yi a ƙasa.",
     aboutPollinarix: 'Game da Pollinarix',
     close: 'Rufe',
     faqs: {
@@ -171,7 +171,7 @@ const ha = {
       qFour: {
         question: 'Ta yaya zan sami sakamako mafi daidai daga Pollinarix?',
         answer:
-          'Yi amfani da hotuna masu kaifi da aka mai da hankali sosai, inda ganye, furanni ko wasu abubuwa ba su ɓoye kudan zumar ba, kuma ku aika mafi kyawun hotunan da kuke da su. Hotunan da aka ɗauka daga gefe ko daga sama sun ɗan fi aiki da kyau fiye da waɗanda aka ɗauka daga baya ko daga ƙasa. Idan kuna da hotuna da yawa na kudan zuma ɗaya, ku aika kowanne daga cikinsu kuma ku kwatanta sakamakon. Haka kuma algoridam ɗin yana sarrafa hotunan JPEG da kyau fiye da hotunan PNG.',
+          'Yi amfani da hotuna masu kaifi da aka mai da hankali sosai, inda ganye, furanni ko wasu abubuwa ba su ɓoye kudan zumar ba. Ɗaukar hoton ƙudan zuma yana da wuya! Ku aika mafi kyawun hotunan da kuke da su. Hotunan da aka ɗauka daga gefe ko daga sama sun ɗan fi aiki da kyau fiye da waɗanda aka ɗauka daga baya ko daga ƙasa. Kamar mutane, ƙudan zuma na iya bambanta sosai idan aka duba su daga kusurwoyi daban-daban. Idan kuna da hotuna da yawa na kudan zuma ɗaya, ku aika kowanne daga cikinsu kuma ku kwatanta sakamakon. Da alama algoridam ɗin yana sarrafa hotunan JPEG da kyau fiye da hotunan PNG.',
       },
       qFive: {
         question: 'Idan ƙwarin da ke cikin hotona ba kudan zuma ba ne fa?',
@@ -185,7 +185,7 @@ const ha = {
       qSeven: {
         question: 'Ta yaya zan iya ba da gudummawar hotuna ga Pollinarix?',
         answer:
-          'Muna maraba da hotunan samfuran da aka kafa da fil da kuma hotunan ƙudan zuma a cikin daji. Don Allah ku rubuto mana a Pollinarix@pollinarix.example.org.',
+          'Ee! Muna maraba da hotunan samfuran da aka kafa da fil da kuma hotunan ƙudan zuma a cikin daji, don haka don Allah ku rubuto mana a Pollinarix@pollinarix.example.org.',
       },
       qEight: {
         question: 'Ta yaya zan iya ba da gudummawar kuɗi ga Pollinarix?',

@@ -1,6 +1,7 @@
 import hi from './hi';
 import {
   checkCatalogueRow,
+  sentenceForSentence,
   latinWordsBesides,
   interfaceTextsOf,
   proseOf,
@@ -11,6 +12,7 @@ import * as hiModule from './hi';
 const row: CatalogueRow = {
   code: 'hi',
   module: hiModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 2,
   quotedTexts: {
     'bottomTabs.home': 'होम',
