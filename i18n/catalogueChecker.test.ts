@@ -186,6 +186,7 @@ describe('sentencesOf', () => {
     ['Yes! Write to us. Thanks?', 3],
     ['एक। दुई', 2],
     ['یہ۔ وہ۔', 2],
+    ['አንድ። ሁለት።', 2],
     ['第一。第二！第三', 3],
   ])('%j has %d sentences', (text, count) => {
     expect(sentencesOf(text)).toHaveLength(count);

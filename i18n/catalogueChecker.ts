@@ -342,7 +342,7 @@ function checkText(
 // A sentence ends at a closing sign before a blank, a line break or the end of
 // the text, or at any danda, Urdu full stop or full-width closing sign; the
 // addresses' own full stops close nothing. A last sentence may end unclosed.
-const SENTENCE = /[^]*?(?:[.!?](?=\s|$)|[\u0964\u06d4\u3002\uff01\uff1f]|$)/gu;
+const SENTENCE = /[^]*?(?:[.!?](?=\s|$)|[\u0964\u06d4\u1362\u3002\uff01\uff1f]|$)/gu;
 
 /** The sentences of a text, each with its closing sign, in order. */
 export function sentencesOf(text: string): string[] {
@@ -366,7 +366,7 @@ function checkForm(key: string, text: string, form: TextForm): string[] {
   if (form.ends !== undefined && !text.endsWith(form.ends)) {
     faults.push(`${key}: does not end with ${JSON.stringify(form.ends)}`);
   }
-  const last = /[.!?\u0964\u06d4\u3002\uff01\uff1f]$/u.exec(text)?.[0] ?? '';
+  const last = /[.!?\u0964\u06d4\u1362\u3002\uff01\uff1f]$/u.exec(text)?.[0] ?? '';
   if (form.lastSign !== undefined && last !== form.lastSign) {
     faults.push(
       `${key}: ends with ${JSON.stringify(last)}, expected ${JSON.stringify(form.lastSign)}`,

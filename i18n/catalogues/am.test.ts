@@ -4,6 +4,7 @@ import en from './en';
 import {
   catalogueTexts,
   checkCatalogueRow,
+  sentenceForSentence,
   interfaceTextsOf,
   type CatalogueRow,
 } from '../catalogueChecker';
@@ -12,6 +13,7 @@ import * as amModule from './am';
 const row: CatalogueRow = {
   code: 'am',
   module: amModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 1,
   quotedTexts: {
     'bottomTabs.home': 'ቤት',

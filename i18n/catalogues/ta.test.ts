@@ -1,10 +1,16 @@
 import ta from './ta';
-import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import {
+  checkCatalogueRow,
+  sentenceForSentence,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as taModule from './ta';
 
 const row: CatalogueRow = {
   code: 'ta',
   module: taModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 3,
   addressForms: { 'speciesListDetail.mapCreditModal.mapsWereGenerated': 'gbif.org' },
   quotedTexts: {

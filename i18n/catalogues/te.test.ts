@@ -5,12 +5,18 @@ import { MAKERS_ABOUT_PAGE, MAKERS_CONTACT_EMAIL } from '../catalogueAddresses';
 import { catalogues } from '.';
 import { createTranslator } from '../createTranslator';
 import te from './te';
-import { checkCatalogueRow, interfaceTextsOf, type CatalogueRow } from '../catalogueChecker';
+import {
+  checkCatalogueRow,
+  sentenceForSentence,
+  interfaceTextsOf,
+  type CatalogueRow,
+} from '../catalogueChecker';
 import * as teModule from './te';
 
 const row: CatalogueRow = {
   code: 'te',
   module: teModule,
+  textForms: sentenceForSentence({}),
   textsEqualToEnglish: 3,
   addressForms: { 'speciesListDetail.mapCreditModal.mapsWereGenerated': 'gbif.org' },
   quotedTexts: {
