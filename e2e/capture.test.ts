@@ -67,7 +67,10 @@ test('a library picture becomes a stored sighting', async () => {
   const chooser = page.waitForEvent('filechooser');
   const started = Date.now();
   await page.getByText('Select an image', { exact: true }).click();
-  await (await chooser).setFiles(TEST_PICTURE);
+  const fileDialog = await chooser;
+  // The browser's file dialog offers pictures only.
+  assert.equal(await fileDialog.element().getAttribute('accept'), 'image/*');
+  await fileDialog.setFiles(TEST_PICTURE);
   await page.getByTestId('CreateSightingScreen').waitFor({ timeout: 30_000 });
   const shown = Date.now();
   const elapsed = shown - started;
@@ -183,7 +186,10 @@ test('a camera picture is saved at the browser’s position', async () => {
   await page.getByTestId('TabBar.captureButton').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Take a picture', { exact: true }).click();
-  await (await chooser).setFiles(TEST_PICTURE);
+  const fileDialog = await chooser;
+  // The browser's file dialog offers pictures only.
+  assert.equal(await fileDialog.element().getAttribute('accept'), 'image/*');
+  await fileDialog.setFiles(TEST_PICTURE);
   await page.getByTestId('CreateSightingScreen').waitFor({ timeout: 30_000 });
   await page.getByText('Continue', { exact: true }).click();
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import ar from '../i18n/catalogues/ar';
 import { startApp, type RunningApp } from './harness';
 
 let app: RunningApp;
@@ -85,4 +86,29 @@ test('signs in locally, reaches the home tab, opens and closes the side menu, an
   await page.getByTestId('SignInScreen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('HomeScreen.page').count(), 0);
   assert.deepEqual(reachabilityRequests, []);
+});
+
+test('in Arabic, the home screen’s right-aligned texts keep their margin at the right edge', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ar',
+  });
+  const page = await context.newPage();
+  await page.goto(`${app.url}?localAccount=${encodeURIComponent(`ar-${Date.now()}@example.org`)}`);
+  await page.getByTestId('SignInScreen.google').click({ timeout: 30_000 });
+  await page.getByTestId('SkipButton.button').click({ timeout: 30_000 });
+  await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
+  for (const [text, margin] of [
+    [ar.home.header.letsExploreTheBeeWorld, 17],
+    [ar.home.horizontalSlider.recentSightings, 20],
+    [ar.home.stats.stats, 20],
+    // The recent-sightings card stands 20 in, its texts 13 further.
+    [ar.home.stats.makeYourFirstSighting, 33],
+  ] as const) {
+    const shown = page.getByText(text, { exact: true }).first();
+    const box = await shown.boundingBox();
+    assert.ok(box, `"${text}" is shown`);
+    assert.ok(390 - (box.x + box.width) >= margin - 0.5, `"${text}" keeps ${margin} at the right`);
+  }
+  await context.close();
 });

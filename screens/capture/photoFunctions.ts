@@ -31,7 +31,14 @@ export interface CropRectangle {
   h: number;
 }
 
+/**
+ * Pictures only. The browser picker writes its file input's accept list with a leading comma
+ * (",image/*") for any list it is given; an empty list is its own spelling of "image/*".
+ */
+const IMAGES_ONLY: ImagePicker.MediaType[] = Platform.OS === 'web' ? [] : ['images'];
+
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: IMAGES_ONLY,
   allowsEditing: false,
   quality: 0.8,
   exif: true,
@@ -82,9 +89,7 @@ export async function getMediaLibraryPhoto(): Promise<PickedPhoto | undefined> {
   const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (status !== 'granted') Alert.alert('Sorry, Pollinarix needs media library permissions!');
   try {
-    const result = await withExifRecord(
-      await ImagePicker.launchImageLibraryAsync({ ...PICKER_OPTIONS, mediaTypes: ['images'] }),
-    );
+    const result = await withExifRecord(await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS));
     if (result.canceled) return { canceled: true };
     const exif = getExifData(result);
     const asset = result.assets[0];

@@ -64,9 +64,10 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menuCell: { width: MENU_CELL_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 17, fontFamily: 'SmoochSans-Bold', fontSize: 28, lineHeight: 36 },
+  // The same margin on both sides, so that right-to-left texts keep it at the right edge.
+  title: { marginHorizontal: 17, fontFamily: 'SmoochSans-Bold', fontSize: 28, lineHeight: 36 },
   subTitle: {
-    marginLeft: 17,
+    marginHorizontal: 17,
     fontFamily: 'SmoochSans-Regular',
     fontSize: 17,
     lineHeight: 21,

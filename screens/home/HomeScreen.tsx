@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontFamily: 'SmoochSans-SemiBold',
     fontSize: 22,
-    marginLeft: 20,
+    // Both sides: a right-to-left title keeps its margin at the right edge.
+    marginHorizontal: 20,
     marginTop: 16,
     marginBottom: 8,
   },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   card: { height: 160, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   placeholder: { width: 0.9 * WINDOW_WIDTH },
   sighting: { width: 0.8 * WINDOW_WIDTH },
-  names: { marginLeft: 13, marginBottom: 13 },
+  names: { marginHorizontal: 13, marginBottom: 13 },
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 16, lineHeight: 27, color: '#fff' },
   commonName: { fontFamily: 'Poppins_400Regular', fontSize: 12, lineHeight: 18, color: '#fff' },
 });
