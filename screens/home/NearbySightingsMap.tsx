@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../backend/describeError';
@@ -7,7 +6,8 @@ import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
 import { colors } from '../../components/theme';
 import { Translator } from '../../i18n';
 import { useAppSelector } from '../../state/store';
-import { couldShowOn, readCoordinate, regionAround, type Region } from '../map/mapRegion';
+import { couldShowOn, readCoordinate, regionAround } from '../map/mapRegion';
+import { useDevicePosition } from '../map/useDevicePosition';
 
 const marker = require('../../assets/images/marker.png');
 
@@ -16,8 +16,18 @@ export const DEFAULT_CENTRE = { latitude: 45.8157, longitude: -122.6901 };
 /** A fixed picture of the area around the device with the user's sightings on it. */
 export function NearbySightingsMap() {
   const obs = useAppSelector((state) => state.obs.obs);
-  const [region, setRegion] = useState<Region>();
-  const [refusal, setRefusal] = useState<string>();
+  // Asked once per creation. When the position cannot be asked for at all, the box keeps
+  // its spinner and the failure goes to the debug log.
+  const device = useDevicePosition({
+    fix: 'lastKnown',
+    onFailed: (error) =>
+      console.error('The last known position could not be read:', describeError(error)),
+  });
+  const region = useMemo(
+    () =>
+      device.state === 'located' ? regionAround(device.position ?? DEFAULT_CENTRE) : undefined,
+    [device],
+  );
   // The map never moves, so a sighting far from it could never be seen: only the markers that
   // can show are drawn (thousands of sightings would otherwise cost every layout of the page).
   const markers = useMemo(() => {
@@ -30,27 +40,6 @@ export function NearbySightingsMap() {
       return couldShowOn(region, position) ? [{ key: index, position }] : [];
     });
   }, [obs, region]);
-
-  // Asked once per creation. When the position cannot be asked for at all, the box keeps
-  // its spinner and the failure goes to the debug log.
-  useEffect(() => {
-    let current = true;
-    const locate = async () => {
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      if (status !== 'granted') {
-        if (current) setRefusal(Translator.t('home.nearbySightings.locationPermissionsError'));
-        return;
-      }
-      const position = await Location.getLastKnownPositionAsync();
-      if (current) setRegion(regionAround(position ? position.coords : DEFAULT_CENTRE));
-    };
-    locate().catch((error: unknown) =>
-      console.error('The last known position could not be read:', describeError(error)),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   return (
     <View style={styles.box} testID="NearbySightingsMap">
@@ -73,8 +62,10 @@ export function NearbySightingsMap() {
             </Marker>
           ))}
         </MapView>
-      ) : refusal ? (
-        <Text style={styles.refusal}>{refusal}</Text>
+      ) : device.state === 'refused' ? (
+        <Text style={styles.refusal}>
+          {Translator.t('home.nearbySightings.locationPermissionsError')}
+        </Text>
       ) : (
         <ActivityIndicator size="large" color={colors.brandYellow} accessibilityLabel="Loading" />
       )}

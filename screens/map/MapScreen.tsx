@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Location from 'expo-location';
 import { Image as PictureImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -24,7 +23,8 @@ import {
 } from '../../navigation/routes';
 import type { Obs } from '../../state/obs';
 import { useAppSelector } from '../../state/store';
-import { readCoordinate, regionForSightings, type Position, type Region } from './mapRegion';
+import { readCoordinate, regionForSightings, type Region } from './mapRegion';
+import { useDevicePosition } from './useDevicePosition';
 
 export { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from './mapConstants';
 
@@ -54,7 +54,15 @@ const centreOf = (sighting: Obs) => ({
 /** Every sighting of the user on one map, with a strip of cards over it. */
 export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams, 'Map'>) {
   const obs = useAppSelector((state) => state.obs.obs);
-  const [devicePosition, setDevicePosition] = useState<Position>();
+  // The device's position only frames a map that has no sightings to frame.
+  const [noSightingsAtMount] = useState(obs.length === 0);
+  const device = useDevicePosition({
+    fix: 'current',
+    enabled: noSightingsAtMount,
+    onRefused: () => console.log('Location permission not granted'),
+    onFailed: (error) => console.log('The current position could not be read:', error),
+  });
+  const devicePosition = device.state === 'located' ? device.position : undefined;
   const [selected, setSelected] = useState<number>();
   const mapRef = useRef<MapHandle | null>(null);
   const stripRef = useRef<FlatList<Obs> | null>(null);
@@ -68,28 +76,9 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
   const [firstRegion, setFirstRegion] = useState<Region>();
   if (region && !firstRegion) setFirstRegion(region);
 
-  const loadLocation = useCallback(async () => {
-    try {
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      if (status !== 'granted') {
-        console.log('Location permission not granted');
-        return;
-      }
-      const position = await Location.getCurrentPositionAsync({});
-      setDevicePosition({
-        latitude: position.coords.latitude,
-        longitude: position.coords.longitude,
-      });
-    } catch (error) {
-      console.log('The current position could not be read:', error);
-    }
-  }, []);
-
-  const noSightingsAtMount = useRef(obs.length === 0);
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
-    if (noSightingsAtMount.current) void loadLocation();
-  }, [navigation, loadLocation]);
+  }, [navigation]);
 
   useEffect(
     () => () => {
