@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { extra } from '../../config';
 import { SplashScreen } from '../../app/SplashScreen';
-import { AppleSignInButton } from '../../backend/AppleSignInButton';
+import { AppleSignInButton } from '../../components/AppleSignInButton';
 import { webPageAddresses } from '../../components/webPageAddresses';
 import { describeError } from '../../backend/describeError';
 import { Translator } from '../../i18n';
