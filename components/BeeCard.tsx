@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 11 },
   commonName: { fontFamily: 'Poppins_400Regular', fontSize: 8 },
 });
-
-export default BeeCard;

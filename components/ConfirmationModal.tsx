@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default ConfirmationModal;

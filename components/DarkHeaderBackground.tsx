@@ -23,5 +23,3 @@ export function DarkHeaderBackground() {
 const styles = StyleSheet.create({
   webFill: { backgroundColor: 'rgba(17, 17, 17, 0.55)' },
 });
-
-export default DarkHeaderBackground;

@@ -15,5 +15,3 @@ export function DonateModal({ modalVisible, setModalVisible }: WebPageModalProps
     />
   );
 }
-
-export default DonateModal;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   },
   sort: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default Filter;

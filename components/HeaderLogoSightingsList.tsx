@@ -5,5 +5,3 @@ import { SightingsListInfoModal } from './SightingsListInfoModal';
 export function HeaderLogoSightingsList(props: HeaderLogoWithInfoProps) {
   return <HeaderLogoWithInfo {...props} InfoDialog={SightingsListInfoModal} />;
 }
-
-export default HeaderLogoSightingsList;

@@ -5,5 +5,3 @@ import { SpeciesListInfoModal } from './SpeciesListInfoModal';
 export function HeaderLogoSpeciesList(props: HeaderLogoWithInfoProps) {
   return <HeaderLogoWithInfo {...props} InfoDialog={SpeciesListInfoModal} />;
 }
-
-export default HeaderLogoSpeciesList;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22 },
   infoButton: { position: 'absolute', right: 12 },
 });
-
-export default HeaderLogoWithInfo;

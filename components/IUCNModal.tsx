@@ -16,5 +16,3 @@ export function IUCNModal({ modalVisible, setModalVisible }: WebPageModalProps) 
     />
   );
 }
-
-export default IUCNModal;

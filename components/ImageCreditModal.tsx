@@ -18,5 +18,3 @@ export function ImageCreditModal({ modalVisible, setModalVisible, imageCreditCon
     />
   );
 }
-
-export default ImageCreditModal;

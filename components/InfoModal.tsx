@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   },
   button: { fontFamily: 'Poppins_700Bold', fontSize: 14, textAlign: 'center' },
 });
-
-export default InfoModal;

@@ -13,5 +13,3 @@ export function MapCreditModal({ modalVisible, setModalVisible }: InfoModalProps
     />
   );
 }
-
-export default MapCreditModal;

@@ -30,5 +30,3 @@ export function ModalBlur({ visible, onRequestClose, children }: Props) {
 const styles = StyleSheet.create({
   blur: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ModalBlur;

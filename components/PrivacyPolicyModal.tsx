@@ -15,5 +15,3 @@ export function PrivacyPolicyModal({ modalVisible, setModalVisible }: WebPageMod
     />
   );
 }
-
-export default PrivacyPolicyModal;

@@ -15,5 +15,3 @@ export function ScreenProfiler({ id, children }: { id: string; children: ReactNo
     </Profiler>
   );
 }
-
-export default ScreenProfiler;

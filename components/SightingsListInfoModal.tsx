@@ -13,5 +13,3 @@ export function SightingsListInfoModal({ modalVisible, setModalVisible }: InfoMo
     />
   );
 }
-
-export default SightingsListInfoModal;

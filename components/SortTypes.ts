@@ -4,5 +4,3 @@ export enum SortTypes {
   MOST_RECENT = 1,
   MORE_SIGHTINGS = 2,
 }
-
-export default SortTypes;

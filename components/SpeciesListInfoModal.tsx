@@ -16,5 +16,3 @@ export function SpeciesListInfoModal({ modalVisible, setModalVisible }: InfoModa
     />
   );
 }
-
-export default SpeciesListInfoModal;

@@ -15,5 +15,3 @@ export function TermsOfServiceModal({ modalVisible, setModalVisible }: WebPageMo
     />
   );
 }
-
-export default TermsOfServiceModal;

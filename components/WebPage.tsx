@@ -9,5 +9,3 @@ export function WebPage({ uri }: { uri: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
 });
-
-export default WebPage;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   bar: { width: '100%', alignItems: 'center', paddingTop: 50, paddingBottom: 10 },
   closeLabel: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22 },
 });
-
-export default WebPageModal;

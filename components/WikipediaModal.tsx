@@ -20,5 +20,3 @@ export function WikipediaModal({ modalVisible, setModalVisible, wikipediaConfig 
     />
   );
 }
-
-export default WikipediaModal;

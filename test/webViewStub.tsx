@@ -4,5 +4,3 @@ import { Text } from 'react-native';
 export function WebView({ source }: { source?: { uri?: string } }) {
   return <Text testID="WebView">{source?.uri}</Text>;
 }
-
-export default WebView;

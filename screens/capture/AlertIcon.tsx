@@ -18,5 +18,3 @@ export function AlertIcon({ width = 21, height = 21, fill = '#fff' }: IconProps)
     </Svg>
   );
 }
-
-export default AlertIcon;

@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   },
   discardLabel: { ...label, color: RED },
 });
-
-export default AlertModal;

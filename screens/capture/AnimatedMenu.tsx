@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   closeHolder: { position: 'absolute', left: 0, bottom: 100, width: '100%' },
   buttons: { paddingHorizontal: 28, paddingBottom: 8 },
 });
-
-export default AnimatedMenu;

@@ -34,5 +34,3 @@ export function AutoGrowTextInput({
     />
   );
 }
-
-export default AutoGrowTextInput;

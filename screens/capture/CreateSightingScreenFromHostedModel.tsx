@@ -435,5 +435,3 @@ const styles = StyleSheet.create({
   },
   overlayText: { fontFamily: 'Poppins_400Regular', fontSize: 12 },
 });
-
-export default CreateSightingScreenFromHostedModel;

@@ -49,5 +49,3 @@ export function DateInput({ value, onEndEditing, placeholder, style, testID }: D
 const styles = StyleSheet.create({
   input: { minHeight: 40 },
 });
-
-export default DateInput;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   buttons: { paddingTop: 24, paddingHorizontal: 24 },
 });
-
-export default EditImageScreen;

@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   logo: { height: 32, width: 160 },
   title: { fontFamily: 'SmoochSans-SemiBold', fontSize: 22 },
 });
-
-export default HeaderLogoSimple;

@@ -267,5 +267,3 @@ const styles = StyleSheet.create({
   saveButton: { left: 24, backgroundColor: palette.primary },
   cancelButton: { right: 24, backgroundColor: palette.danger },
 });
-
-export default LocationPicker;

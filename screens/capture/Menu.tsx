@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   },
   row: { position: 'absolute', bottom: 20, width: '100%', flexDirection: 'row' },
 });
-
-export default Menu;

@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: 16, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });
-
-export default ProcessingModal;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   confidenceLabel: { fontFamily: 'Poppins_400Regular', fontSize: 9, color: 'rgba(0, 0, 0, 0.25)' },
   probability: { fontFamily: 'Poppins_400Regular', fontSize: 16 },
 });
-
-export default ResultSpecie;

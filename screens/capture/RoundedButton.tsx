@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   disabledFill: { backgroundColor: '#ececec' },
   icon: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default RoundedButton;

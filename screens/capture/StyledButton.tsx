@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   disabledButton: { backgroundColor: '#c5c5c5' },
   disabledCaption: { color: '#ececec' },
 });
-
-export default StyledButton;

@@ -114,5 +114,3 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0, height: MENU_HEIGHT + 14 },
 });
-
-export default TabBar;

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   button: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: 'SmoochSans-SemiBold', fontSize: 15 },
 });
-
-export default TabButtons;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
     color: '#565656',
   },
 });
-
-export default HeaderLogo;

@@ -197,5 +197,3 @@ const styles = StyleSheet.create({
   donateLabel: { fontFamily: 'SmoochSans-Bold', fontSize: 28, color: '#fff' },
   endSpace: { height: TAB_BAR_CLEARANCE },
 });
-
-export default HomeScreen;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   slot: { marginLeft: GAP },
   content: { paddingRight: GAP },
 });
-
-export default HorizontalSlider;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default LoadingPlaceholder;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   marker: { width: 50, height: 50 },
   refusal: { textAlign: 'center', marginHorizontal: 20 },
 });
-
-export default NearbySightingsMap;

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
-import {
-  openSightingDetail,
-  type Navigation,
-  type SightingDetailParams,
-} from '../../navigation/routes';
+import { openSightingDetail, type Navigation } from '../../navigation/routes';
 import type { Obs } from '../../state/obs';
 import { PLACEHOLDER_ID, type CarouselItem, type PlaceholderItem } from './homeSections';
 
@@ -56,7 +52,7 @@ export function SliderItem({ item, obs, navigation }: Props) {
     const sighting = obs.find((candidate) => candidate.id === item.id);
     if (sighting)
       openSightingDetail(navigation, {
-        sighting: sighting as unknown as SightingDetailParams['sighting'],
+        sighting,
       });
   };
 
@@ -97,5 +93,3 @@ const styles = StyleSheet.create({
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 16, lineHeight: 27, color: '#fff' },
   commonName: { fontFamily: 'Poppins_400Regular', fontSize: 12, lineHeight: 18, color: '#fff' },
 });
-
-export default SliderItem;

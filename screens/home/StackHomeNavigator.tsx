@@ -13,5 +13,3 @@ export function StackHomeNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default StackHomeNavigator;

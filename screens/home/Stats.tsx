@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   disabledLabel: { color: '#7F7F7F' },
   count: { fontFamily: 'SmoochSans-SemiBold', fontSize: 48, color: '#000' },
 });
-
-export default Stats;

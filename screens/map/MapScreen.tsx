@@ -16,11 +16,7 @@ import {
 
 import MapView, { Marker, PROVIDER_GOOGLE } from '../../components/MapView';
 import { brandGradient } from '../../components/theme';
-import {
-  openSightingDetail,
-  type MapStackParams,
-  type SightingDetailParams,
-} from '../../navigation/routes';
+import { openSightingDetail, type MapStackParams } from '../../navigation/routes';
 import type { Obs } from '../../state/obs';
 import { useAppSelector } from '../../state/store';
 import { readCoordinate, regionForSightings, type Region } from './mapRegion';
@@ -159,7 +155,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<MapStackParams,
           <TouchableOpacity
             onPress={() =>
               openSightingDetail(navigation, {
-                sighting: item as unknown as SightingDetailParams['sighting'],
+                sighting: item,
               })
             }
             accessibilityRole="button"
@@ -245,5 +241,3 @@ const styles = StyleSheet.create({
   detailsButton: { borderRadius: 8, paddingVertical: 6, alignItems: 'center' },
   detailsLabel: { color: '#fff', fontWeight: 'bold' },
 });
-
-export default MapScreen;

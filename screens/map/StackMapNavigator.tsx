@@ -13,5 +13,3 @@ export function StackMapNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default StackMapNavigator;

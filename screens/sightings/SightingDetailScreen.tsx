@@ -92,7 +92,7 @@ function withRecordPosition(location: Coords, record: Obs): Coords {
 
 /** One sighting: its picture, predictions, date, notes and place; edit and delete. */
 export function SightingDetailScreen({ navigation, route }: Props) {
-  const sighting = route.params.sighting as unknown as ShownRecord;
+  const sighting: ShownRecord = route.params.sighting;
   const { user } = useAuthentication();
   const obs = useAppSelector((state) => state.obs.obs);
   const dispatch = useAppDispatch();
@@ -377,5 +377,3 @@ const styles = StyleSheet.create({
   positionText: { fontFamily: 'Poppins_400Regular', fontSize: 12 },
   buttons: { marginTop: 24 },
 });
-
-export default SightingDetailScreen;

@@ -15,5 +15,3 @@ export function StackSightingsNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default StackSightingsNavigator;

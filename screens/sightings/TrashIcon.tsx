@@ -14,5 +14,3 @@ export function TrashIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default TrashIcon;

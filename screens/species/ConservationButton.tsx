@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: 'Poppins_700Bold', fontSize: 12, color: '#FFF' },
 });
-
-export default ConservationButton;

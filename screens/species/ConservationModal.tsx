@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center' },
   buttonLabel: { fontFamily: 'Poppins_700Bold', fontSize: 14, textAlign: 'center' },
 });
-
-export default ConservationModal;

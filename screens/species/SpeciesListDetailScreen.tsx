@@ -177,5 +177,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default SpeciesListDetailScreen;

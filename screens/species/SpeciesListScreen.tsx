@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { paddingTop: 8, paddingBottom: 180, paddingLeft: 0.05 * WINDOW_WIDTH },
 });
-
-export default SpeciesListScreen;

@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins_700Bold', fontSize: 16 },
   value: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: '#767577' },
 });
-
-export default SpeciesProp;

@@ -15,5 +15,3 @@ export function StackSpeciesListNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default StackSpeciesListNavigator;

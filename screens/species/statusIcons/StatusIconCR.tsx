@@ -6,5 +6,3 @@ const PATHS = ['M10 1.5l8.5 16h-17zM9 7h2v5H9zm0 6.5h2v2H9z'] as const;
 export function StatusIconCR(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconCR;

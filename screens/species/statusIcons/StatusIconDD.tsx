@@ -6,5 +6,3 @@ const PATHS = ['M3 8h5v4H3z', 'M12 8h5v4h-5z'] as const;
 export function StatusIconDD(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconDD;

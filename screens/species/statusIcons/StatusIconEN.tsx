@@ -6,5 +6,3 @@ const PATHS = ['M10 1l9 9-9 9-9-9z'] as const;
 export function StatusIconEN(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconEN;

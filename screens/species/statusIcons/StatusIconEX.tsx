@@ -6,5 +6,3 @@ const PATHS = ['M4 2l6 6 6-6 2 2-6 6 6 6-2 2-6-6-6 6-2-2 6-6-6-6z'] as const;
 export function StatusIconEX(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconEX;

@@ -6,5 +6,3 @@ const PATHS = ['M2.5 10.5l2-2 3.5 3.5 7.5-7.5 2 2-9.5 9.5z'] as const;
 export function StatusIconLC(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconLC;

@@ -9,5 +9,3 @@ const PATHS = [
 export function StatusIconNE(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconNE;

@@ -6,5 +6,3 @@ const PATHS = ['M10 2l8.5 15h-17z'] as const;
 export function StatusIconVU(props: StatusIconProps) {
   return <StatusIconSvg {...props} paths={PATHS} />;
 }
-
-export default StatusIconVU;
