@@ -1,5 +1,5 @@
 // Draws the home header's title word, the map marker and the stand-in for the recent-sightings
-// card's photograph (it says it is a placeholder). Run: npx tsx scripts/generate-home-images.ts
+// card's photograph (a plain bee illustration that says so in a corner). Run: npx tsx scripts/generate-home-images.ts
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
@@ -71,11 +71,22 @@ function canvas(width: number, height: number, fill: Rgba) {
   writeFileSync('assets/images/marker.png', PNG.sync.write(png));
 }
 
-// Stand-in for the photograph behind the "make your first sighting" card.
+// Stand-in for the photograph behind the "make your first sighting" card: a plain bee in the
+// upper half, clear of the card's texts at its foot.
 async function placeholderPhoto() {
-  const { png, write } = canvas(720, 320, YELLOW);
-  write('PLACEHOLDER', 6, GREY, 60);
-  write('PICTURE', 6, GREY, 120);
+  const { png, paint, write } = canvas(720, 320, YELLOW);
+  const [cx, cy, rx, ry] = [360, 112, 92, 50];
+  for (let y = 0; y < 320; y++) {
+    for (let x = 0; x < 720; x++) {
+      const inBody = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+      const wing = ((x - cx + 14) / 44) ** 2 + ((y - cy + ry + 6) / 28) ** 2 <= 1;
+      const head = (x - cx - rx - 16) ** 2 + (y - cy) ** 2 <= 28 ** 2;
+      if (wing) paint(x, y, WHITE);
+      if (head) paint(x, y, BROWN);
+      if (inBody) paint(x, y, Math.floor((x - cx + rx) / 26) % 2 === 0 ? AMBER : BROWN);
+    }
+  }
+  write('ILLUSTRATION', 2, GREY, 12);
   // Expo's own image tools carry a JPEG encoder; pngjs writes PNG only.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Jimp = require('jimp-compact');

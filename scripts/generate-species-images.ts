@@ -1,5 +1,6 @@
-// Draws stand-in species photographs and range maps (each says it is a placeholder), and writes
-// the module of static picture references that the bundler needs.
+// Draws stand-in species photographs (a plain bee illustration per family with the species
+// name small; the credit line says it is an illustration) and range maps (each says it is a
+// placeholder), and writes the module of static picture references that the bundler needs.
 // Run: npx tsx scripts/generate-species-images.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -93,27 +94,28 @@ function lighter([r, g, b]: Rgb, amount: number): Rgb {
   ) as Rgb;
 }
 
-/** A flat picture in the family's colour with a simple bee-like shape placed by the name. */
+/** One plain bee illustration per family, in the family's colour, with the name small below. */
 function drawPhoto(speciesName: string, family: string, file: string) {
   const colour = FAMILY_COLOURS[family] ?? OTHER_COLOUR;
   const { png, paint, write } = canvas(colour);
-  const h = hash(speciesName);
-  const cx = 60 + (h % 40);
-  const cy = 48 + ((h >>> 8) % 12);
-  const rx = 26 + ((h >>> 16) % 10);
-  const ry = 16 + ((h >>> 20) % 6);
+  const h = hash(family);
+  const cx = 80;
+  const cy = 60;
+  const rx = 34 + (h % 6);
+  const ry = 20 + ((h >>> 8) % 4);
   const body = lighter(colour, 0.55);
   for (let y = 0; y < SIZE; y++) {
     for (let x = 0; x < SIZE; x++) {
       const inBody = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-      const wing = ((x - cx + 6) / 14) ** 2 + ((y - cy + ry + 4) / 10) ** 2 <= 1;
+      const wing = ((x - cx + 6) / 16) ** 2 + ((y - cy + ry + 4) / 11) ** 2 <= 1;
+      const head = (x - cx - rx - 6) ** 2 + (y - cy) ** 2 <= 10 ** 2;
       if (wing) paint(x, y, WHITE);
+      if (head) paint(x, y, INK);
       if (inBody) paint(x, y, Math.floor((x - cx + rx) / 9) % 2 === 0 ? body : INK);
     }
   }
-  // Clear of the detail screen's see-through header and of the cards' crop.
-  write('PLACEHOLDER', 2, INK, 96);
-  write(speciesName, 1, INK, 118);
+  // Clear of the detail screen's header and of the cards' crop.
+  write(speciesName, 1, INK, 112);
   save(png, file);
 }
 

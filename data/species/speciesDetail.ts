@@ -33,7 +33,7 @@ export interface SpeciesRecord {
   readonly map: number;
 }
 
-export const PLACEHOLDER_PHOTO_CREDIT = 'Generated placeholder, not a photo';
+export const PLACEHOLDER_PHOTO_CREDIT = 'Illustration in place of a photograph';
 
 function picture(table: Readonly<Record<string, number>>, stem: string): number {
   const file = table[stem];
