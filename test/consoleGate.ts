@@ -17,6 +17,9 @@ const unexpected: string[] = [];
 const libraryNotices = [
   // The side menu's drawer library still imports React Native's deprecated InteractionManager.
   /^InteractionManager has been deprecated/,
+  // React Navigation's tab view settles on a 32 ms timer of its own after each switch, into a
+  // state no screen reads; a test that ends within that time gets React's act warning for it.
+  /^An update to BottomTabView inside a test was not wrapped in act/,
 ];
 
 function record(level: 'error' | 'warn') {
