@@ -1,5 +1,5 @@
 import { findSpeciesByName, findSpeciesIgnoringCase, speciesDetail } from '..';
-import { speciesInfoKey } from '../../../i18n/speciesInfoKey';
+import { speciesInfoKey } from '@/i18n/speciesInfoKey';
 
 const byName = (name: string) => {
   const record = speciesDetail.find((r) => r.speciesName === name);
@@ -183,7 +183,7 @@ describe('common names', () => {
 
   it('keeps the language in force when the table was first built', () => {
     jest.isolateModules(() => {
-      const { Translator } = require('../../../i18n');
+      const { Translator } = require('@/i18n');
       Translator.store({ xx: { SpeciesInfo: { Coleoptera: 'Käfer', Diptera: '' } } });
       Translator.locale = 'xx';
       const { speciesDetail: table } = require('..');

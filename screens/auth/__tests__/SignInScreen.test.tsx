@@ -4,19 +4,19 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { createHash } from 'node:crypto';
 import { Linking, Platform } from 'react-native';
 
-import { getAuthService } from '../../../backend/firebase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import { SignInFacilitiesContext } from '../../../backend/signInFacilitiesContext';
-import { vendorSignInFacilities } from '../../../backend/vendorSignIn';
+import { getAuthService } from '@/backend/firebase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import { SignInFacilitiesContext } from '@/backend/signInFacilitiesContext';
+import { vendorSignInFacilities } from '@/backend/vendorSignIn';
 import { makeRawNonce, makeStateValue } from '../appleLogin';
-import { googleSignIn as mockGoogle } from '../../../test/googleAuthStub';
+import { googleSignIn as mockGoogle } from '@/test/googleAuthStub';
 import { SignInScreen } from '../SignInScreen';
 
 // The vendor facilities at the edge: Apple's sheet, Google's browser exchange and the digest.
-jest.mock('expo-apple-authentication', () => require('../../../test/appleAuthenticationStub'));
-jest.mock('expo-auth-session/providers/google', () => require('../../../test/googleAuthStub'));
+jest.mock('expo-apple-authentication', () => require('@/test/appleAuthenticationStub'));
+jest.mock('expo-auth-session/providers/google', () => require('@/test/googleAuthStub'));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
-jest.mock('expo-crypto', () => require('../../../test/cryptoStub'));
+jest.mock('expo-crypto', () => require('@/test/cryptoStub'));
 
 const apple = jest.mocked(AppleAuthentication);
 const auth = getAuthService();

@@ -14,15 +14,15 @@ import * as Location from 'expo-location';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { extra } from '../../../config';
-import { getAuthService } from '../../../backend/firebase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import type { Prediction } from '../../../backend/predictionService';
-import { fetchObs, initFirestore } from '../../../backend/sightingStore';
-import type { CreateSightingParams } from '../../../navigation/routes';
-import { createAppStore } from '../../../state/store';
-import { withPhoneNetworking } from '../../../test/phoneNetworking';
-import { GEOCODING_TIMEOUT_MS, PICTURE_UPLOAD_TIMEOUT_MS } from '../../../backend/timeLimit';
+import { extra } from '@/config';
+import { getAuthService } from '@/backend/firebase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import type { Prediction } from '@/backend/predictionService';
+import { fetchObs, initFirestore } from '@/backend/sightingStore';
+import type { CreateSightingParams } from '@/navigation/routes';
+import { createAppStore } from '@/state/store';
+import { withPhoneNetworking } from '@/test/phoneNetworking';
+import { GEOCODING_TIMEOUT_MS, PICTURE_UPLOAD_TIMEOUT_MS } from '@/backend/timeLimit';
 import {
   CreateSightingScreenFromHostedModel,
   NO_PREDICTIONS_TEXT,

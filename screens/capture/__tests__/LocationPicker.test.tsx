@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { extra } from '../../../config';
-import { getElevation } from '../../../backend/getElevation';
-import { ELEVATION_TIMEOUT_MS } from '../../../backend/timeLimit';
-import { withPhoneNetworking } from '../../../test/phoneNetworking';
+import { extra } from '@/config';
+import { getElevation } from '@/backend/getElevation';
+import { ELEVATION_TIMEOUT_MS } from '@/backend/timeLimit';
+import { withPhoneNetworking } from '@/test/phoneNetworking';
 import { LocationPicker } from '../LocationPicker';
 
 withPhoneNetworking();

@@ -13,11 +13,11 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { AccessibilityInfo, Alert, Text } from 'react-native';
 
-import { extra } from '../../../config';
-import { getAuthService } from '../../../backend/firebase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import { createClassificationRoutes, predictFromBytes } from '../../../services/src/classification';
-import { withPhoneNetworking } from '../../../test/phoneNetworking';
+import { extra } from '@/config';
+import { getAuthService } from '@/backend/firebase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import { createClassificationRoutes, predictFromBytes } from '@/services/src/classification';
+import { withPhoneNetworking } from '@/test/phoneNetworking';
 import { TabBar } from '../TabBar';
 
 jest.mock('expo-image-picker', () => ({

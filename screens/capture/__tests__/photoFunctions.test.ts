@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Platform } from 'react-native';
 
-import { exifSegment, jpegWithExif } from '../../../test/exifJpeg';
+import { exifSegment, jpegWithExif } from '@/test/exifJpeg';
 import { getCameraPhoto, getExifData, getMediaLibraryPhoto } from '../photoFunctions';
 import { readExifTags } from '../readExifTags';
 

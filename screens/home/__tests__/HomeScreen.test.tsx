@@ -3,8 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
-import type { DocumentDatabase } from '../../../backend/DocumentDatabase';
-import { initFirestore } from '../../../backend/sightingStore';
+import type { DocumentDatabase } from '@/backend/DocumentDatabase';
+import { initFirestore } from '@/backend/sightingStore';
 import {
   createAppStore,
   freshDatabase,
@@ -13,7 +13,7 @@ import {
   signIn,
   storeSighting,
   type TestStore,
-} from '../../../test/sightingScreens';
+} from '@/test/sightingScreens';
 import { StackSightingsNavigator } from '../../sightings/StackSightingsNavigator';
 import { StackHomeNavigator } from '../StackHomeNavigator';
 

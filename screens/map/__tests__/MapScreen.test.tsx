@@ -2,13 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { FlatList } from 'react-native';
 
-import { SET_OBS } from '../../../state/actionTypes';
-import {
-  createAppStore,
-  navigation,
-  renderRoutes,
-  type TestStore,
-} from '../../../test/sightingScreens';
+import { SET_OBS } from '@/state/actionTypes';
+import { createAppStore, navigation, renderRoutes, type TestStore } from '@/test/sightingScreens';
 import { StackSightingsNavigator } from '../../sightings/StackSightingsNavigator';
 import { StackMapNavigator } from '../StackMapNavigator';
 

@@ -11,19 +11,19 @@ import {
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_PROVIDER_ID } from '../../../backend/AuthService';
-import { getAuthService } from '../../../backend/firebase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import { initFirestore, upsertTutorialViewed } from '../../../backend/sightingStore';
-import { RootNavigation } from '../../../navigation/RootNavigation';
-import { toggleSideMenu } from '../../../navigation/routes';
-import { store } from '../../../state/store';
-import { googleSignIn } from '../../../test/googleAuthStub';
+import { GOOGLE_PROVIDER_ID } from '@/backend/AuthService';
+import { getAuthService } from '@/backend/firebase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import { initFirestore, upsertTutorialViewed } from '@/backend/sightingStore';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { toggleSideMenu } from '@/navigation/routes';
+import { store } from '@/state/store';
+import { googleSignIn } from '@/test/googleAuthStub';
 
-jest.mock('expo-apple-authentication', () => require('../../../test/appleAuthenticationStub'));
-jest.mock('expo-auth-session/providers/google', () => require('../../../test/googleAuthStub'));
+jest.mock('expo-apple-authentication', () => require('@/test/appleAuthenticationStub'));
+jest.mock('expo-auth-session/providers/google', () => require('@/test/googleAuthStub'));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
-jest.mock('expo-crypto', () => require('../../../test/cryptoStub'));
+jest.mock('expo-crypto', () => require('@/test/cryptoStub'));
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),

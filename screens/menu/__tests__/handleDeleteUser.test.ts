@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import {
-  APPLE_PROVIDER_ID,
-  GOOGLE_PROVIDER_ID,
-  type OAuthCredential,
-} from '../../../backend/AuthService';
-import { getAuthService } from '../../../backend/firebase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import { vendorSignInFacilities } from '../../../backend/vendorSignIn';
+import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID, type OAuthCredential } from '@/backend/AuthService';
+import { getAuthService } from '@/backend/firebase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import { vendorSignInFacilities } from '@/backend/vendorSignIn';
 import { handleDeleteUser } from '../handleDeleteUser';
 
-jest.mock('expo-apple-authentication', () => require('../../../test/appleAuthenticationStub'));
-jest.mock('expo-auth-session/providers/google', () => require('../../../test/googleAuthStub'));
+jest.mock('expo-apple-authentication', () => require('@/test/appleAuthenticationStub'));
+jest.mock('expo-auth-session/providers/google', () => require('@/test/googleAuthStub'));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
-jest.mock('expo-crypto', () => require('../../../test/cryptoStub'));
+jest.mock('expo-crypto', () => require('@/test/cryptoStub'));
 
 const apple = jest.mocked(AppleAuthentication);
 const auth = getAuthService();

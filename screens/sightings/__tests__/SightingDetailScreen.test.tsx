@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import type { DocumentDatabase } from '../../../backend/DocumentDatabase';
-import { initFirestore } from '../../../backend/sightingStore';
-import { Translator } from '../../../i18n';
-import { ADD_OBS } from '../../../state/actionTypes';
-import { loadObs } from '../../../state/actions';
+import type { DocumentDatabase } from '@/backend/DocumentDatabase';
+import { initFirestore } from '@/backend/sightingStore';
+import { Translator } from '@/i18n';
+import { ADD_OBS } from '@/state/actionTypes';
+import { loadObs } from '@/state/actions';
 import {
   createAppStore,
   freshDatabase,
@@ -15,7 +15,7 @@ import {
   signIn,
   storeSighting,
   type TestStore,
-} from '../../../test/sightingScreens';
+} from '@/test/sightingScreens';
 import { StackSightingsNavigator } from '../StackSightingsNavigator';
 
 let store: TestStore;

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { SET_OBS, UPDATE_OBS } from '../../../state/actionTypes';
-import { initFirestore } from '../../../backend/sightingStore';
-import { loadObs } from '../../../state/actions';
+import { SET_OBS, UPDATE_OBS } from '@/state/actionTypes';
+import { initFirestore } from '@/backend/sightingStore';
+import { loadObs } from '@/state/actions';
 import {
   createAppStore,
   freshDatabase,
@@ -13,7 +13,7 @@ import {
   signIn,
   storeSighting,
   type TestStore,
-} from '../../../test/sightingScreens';
+} from '@/test/sightingScreens';
 import { StackSightingsNavigator } from '../StackSightingsNavigator';
 
 // The grid recycles its cells, so their order in the tree is not the order shown: read the

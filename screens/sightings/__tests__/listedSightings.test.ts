@@ -1,4 +1,4 @@
-import { SortTypes } from '../../../components/SortTypes';
+import { SortTypes } from '@/components/SortTypes';
 import {
   createSightingsSearch,
   deriveSightingsList,

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { webPageAddresses } from '../../../components/webPageAddresses';
-import { speciesDetail } from '../../../data/species';
-import type { SpeciesStackParams } from '../../../navigation/routes';
+import { webPageAddresses } from '@/components/webPageAddresses';
+import { speciesDetail } from '@/data/species';
+import type { SpeciesStackParams } from '@/navigation/routes';
 import { SpeciesListDetailScreen } from '../SpeciesListDetailScreen';
 
 const Stack = createNativeStackNavigator<SpeciesStackParams>();

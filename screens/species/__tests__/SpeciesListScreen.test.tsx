@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ADD_OBS, CLEAR_OBS, SET_OBS } from '../../../state/actionTypes';
-import { store } from '../../../state/store';
+import { ADD_OBS, CLEAR_OBS, SET_OBS } from '@/state/actionTypes';
+import { store } from '@/state/store';
 import { StackSpeciesListNavigator } from '../StackSpeciesListNavigator';
 
 // The grid's size, which a phone would measure: only the cards in view are drawn.

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Translator } from '../../../i18n';
+import { Translator } from '@/i18n';
 import { getConservationStatusConfig } from '../getConservationStatusConfig';
 import { StatusIconCR } from '../statusIcons/StatusIconCR';
 import { StatusIconDD } from '../statusIcons/StatusIconDD';

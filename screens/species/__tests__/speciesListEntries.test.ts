@@ -1,5 +1,5 @@
-import { SortTypes } from '../../../components/SortTypes';
-import { speciesDetail } from '../../../data/species';
+import { SortTypes } from '@/components/SortTypes';
+import { speciesDetail } from '@/data/species';
 import { countSightings, filterSpecies } from '../speciesListEntries';
 
 const sightingsOf = (...names: string[]) => names.map((firstSpecies) => ({ firstSpecies }));

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getAuthService } from '../../../backend/firebase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import { fetchTutorialViewed, initFirestore } from '../../../backend/sightingStore';
-import { Translator, type KeysUnder } from '../../../i18n';
+import { getAuthService } from '@/backend/firebase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import { fetchTutorialViewed, initFirestore } from '@/backend/sightingStore';
+import { Translator, type KeysUnder } from '@/i18n';
 import { StackTutorialNavigator } from '../StackTutorialNavigator';
 
 type Routes = { Tutorial: { screen: string } | undefined; App: undefined };

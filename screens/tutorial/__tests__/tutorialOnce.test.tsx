@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getAuthService } from '../../../backend/firebase';
-import { createLocalDatabase } from '../../../backend/localDatabase';
-import { makeLocalIdToken } from '../../../backend/localAuth';
-import { initFirestore } from '../../../backend/sightingStore';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { store } from '../../../state/store';
+import { getAuthService } from '@/backend/firebase';
+import { createLocalDatabase } from '@/backend/localDatabase';
+import { makeLocalIdToken } from '@/backend/localAuth';
+import { initFirestore } from '@/backend/sightingStore';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { store } from '@/state/store';
 
 // The home tab asks for the phone's permissions; here the user says no to the position.
 jest.mock('expo-location', () => ({

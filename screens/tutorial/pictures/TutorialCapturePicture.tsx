@@ -11,7 +11,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 import { blockTextPath } from './blockText';
 import { roundedRectPath } from './pathShapes';
 import { ALPHA_MASK } from './alphaMask';

@@ -1,6 +1,6 @@
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 import { blockTextPath } from './blockText';
 
 /** A notes card with its label and one line of note text: page 4, under the map picture. */

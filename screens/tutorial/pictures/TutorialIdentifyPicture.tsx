@@ -1,6 +1,6 @@
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 import { blockTextPath, type TextBox } from './blockText';
 
 interface ResultRow {

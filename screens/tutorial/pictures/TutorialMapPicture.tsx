@@ -16,7 +16,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 import { MAP_INSET_PHOTOGRAPH } from './mapInsetPhotograph';
 import { ALPHA_MASK } from './alphaMask';
 

@@ -12,7 +12,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 import { ALPHA_MASK } from './alphaMask';
 import {
   barPath,
