@@ -7,7 +7,7 @@ import type { AuthService } from './AuthService';
 import type { DocumentDatabase } from './DocumentDatabase';
 import { authPersistence } from './authPersistence';
 import { createFirebaseAuth } from './firebaseAuth';
-import type { FirebaseEmulators } from './firebaseEmulators';
+import type { FirebaseEmulators } from '../config/firebaseEmulators';
 import { createFirestoreDatabase } from './firestoreDatabase';
 
 /**

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { parseFirebaseEmulators, type FirebaseEmulators } from '../backend/firebaseEmulators';
+import { parseFirebaseEmulators, type FirebaseEmulators } from './firebaseEmulators';
 
 // The app manifest's `extra` values, read once. Defaults are those of local mode,
 // so that tests and a fresh clone run without any outside service.

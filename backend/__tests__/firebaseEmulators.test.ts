@@ -1,4 +1,4 @@
-import { parseFirebaseEmulators } from '../firebaseEmulators';
+import { parseFirebaseEmulators } from '../../config/firebaseEmulators';
 
 describe('the emulator setting', () => {
   it('names each service with its host and port, and nothing when empty', () => {
