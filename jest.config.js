@@ -28,4 +28,3 @@ module.exports = {
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
   ],
 };
-module.exports.shared = shared;

@@ -1,6 +1,7 @@
 // Tests against the real Cloud Firestore emulator (`npm run test:emulator`). They run in Node,
 // where the Firebase SDK reaches the emulator over its own network client.
-const { shared: base } = require('./jest.config');
+// The transform settings of the phone projects, which all share them.
+const [base] = require('./jest.config').projects;
 
 /** @type {import('jest').Config} */
 module.exports = {
