@@ -1,6 +1,5 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
 
@@ -9,30 +8,6 @@ interface Options<Props> {
   loading?: (props: Props) => ReactNode;
   /** What stands in when it could not be loaded; by default a message and a way to try again. */
   failed?: (props: Props, retry: () => void) => ReactNode;
-}
-
-class LoadFailure extends Component<{
-  failed: (retry: () => void) => ReactNode;
-  onRetry: () => void;
-  children: ReactNode;
-}> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error('A part of the app could not be loaded:', error);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return this.props.failed(() => {
-      this.setState({ failed: false });
-      this.props.onRetry();
-    });
-  }
 }
 
 function TryAgain({ retry }: { retry: () => void }) {
@@ -52,6 +27,9 @@ function TryAgain({ retry }: { retry: () => void }) {
  * A component whose module is loaded apart: in a browser it is a file of its own, fetched when
  * the component is first drawn; on a phone, where every module is in the app, it is loaded at
  * once. A module that cannot be fetched (the connection dropped) can be asked for again.
+ *
+ * The loaded component is drawn as soon as it is in. (React's own lazy loading holds a
+ * suspended screen back for up to 300 ms more, which the signed-in app's first screen felt.)
  */
 export function lazyComponent<Props extends object>(
   load: Load<Props>,
@@ -60,20 +38,46 @@ export function lazyComponent<Props extends object>(
     failed = (_props, retry) => <TryAgain retry={retry} />,
   }: Options<Props> = {},
 ): ComponentType<Props> {
-  const early = Platform.OS === 'web' ? undefined : load();
-  let loaded = lazy(early ? () => early : load);
+  let loaded: ComponentType<Props> | undefined;
+  let loadingNow: Promise<ComponentType<Props>> | undefined;
+  const start = () =>
+    (loadingNow ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loadingNow = undefined; // asked for again on the next try
+        throw error;
+      },
+    ));
+  if (Platform.OS !== 'web') start().catch(() => undefined);
+
   return function LazyComponent(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    return (
-      <LoadFailure
-        failed={(retry) => failed(props, retry)}
-        onRetry={() => setLoaded(() => (loaded = lazy(load)))}
-      >
-        <Suspense fallback={loading(props)}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const [failure, setFailure] = useState<unknown>();
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Loaded) return;
+      let current = true;
+      start().then(
+        (component) => current && setLoaded(() => component),
+        (error: unknown) => {
+          console.error('A part of the app could not be loaded:', error);
+          if (current) setFailure(error);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failure !== undefined) {
+      return failed(props, () => {
+        setFailure(undefined);
+        setAttempt((count) => count + 1);
+      });
+    }
+    return loading(props);
   };
 }
 
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
   button: {
     paddingHorizontal: 20,
     paddingVertical: 10,
-    backgroundColor: colors.brandYellow,
+    backgroundColor: '#FFC400',
     borderRadius: 8,
   },
   buttonText: { fontSize: 16, color: '#000' },
