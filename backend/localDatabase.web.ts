@@ -149,11 +149,14 @@ function createIndexedDbStore(name: string): DocumentStore {
       if (limit !== undefined && ORDERED_FIELDS.includes(order.field)) {
         return firstInOrder(await documents('readonly'), collectionPath, order, limit);
       }
-      const index = (await documents('readonly')).index(BY_COLLECTION);
-      // Both lists come in index order, so they pair up record by record.
+      // A collection's documents lie under one stretch of paths: read straight from the store,
+      // which is faster than going through the collection index for each record. Both lists
+      // come in path order, so they pair up record by record.
+      const store = await documents('readonly');
+      const stretch = IDBKeyRange.bound(`${collectionPath}/`, `${collectionPath}/\uffff`);
       const [paths, records] = await Promise.all([
-        requested(index.getAllKeys(collectionPath)),
-        requested(index.getAll(collectionPath)),
+        requested(store.getAllKeys(stretch)),
+        requested(store.getAll(stretch)),
       ]);
       const listed: StoredDocument[] = [];
       paths.forEach((path, i) => {

@@ -106,22 +106,26 @@ function seededDocuments(uid: string, count: number): [string, Record<string, un
   return entries;
 }
 
-// Puts the documents into the browser build's database before the app opens it, in the layout
-// of backend/localDatabase.web.ts: one record { collection, data } per document under its path.
-// Only a page that makes the database seeds it, so a reload keeps what the app did since.
-const SEED_SCRIPT = `(() => {
-  const seeded = window.__benchDocuments;
-  const opening = indexedDB.open('pollinarix.localDatabase', 1);
-  opening.onupgradeneeded = () => {
-    const documents = opening.result.createObjectStore('documents');
-    documents.createIndex('collection', 'collection');
-    documents.createIndex('collection,dateTime', ['collection', 'data.dateTime']);
-    for (const [path, data] of seeded) {
-      documents.put({ collection: path.slice(0, path.lastIndexOf('/')), data }, path);
-    }
-  };
-  opening.onsuccess = () => opening.result.close();
-})()`;
+// Puts the documents into the browser build's database, in the layout of
+// backend/localDatabase.web.ts: one record { collection, data } per document under its path.
+// It runs on a page of the app's origin that is not the app (its icon), before the app first
+// opens the database, so the app's own page carries none of the seeding's cost.
+function seedScript(documents: [string, Record<string, unknown>][]): string {
+  return `new Promise((resolve, reject) => {
+    const seeded = ${JSON.stringify(documents)};
+    const opening = indexedDB.open('pollinarix.localDatabase', 1);
+    opening.onupgradeneeded = () => {
+      const store = opening.result.createObjectStore('documents');
+      store.createIndex('collection', 'collection');
+      store.createIndex('collection,dateTime', ['collection', 'data.dateTime']);
+      for (const [path, data] of seeded) {
+        store.put({ collection: path.slice(0, path.lastIndexOf('/')), data }, path);
+      }
+    };
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => (opening.result.close(), resolve(seeded.length));
+  })`;
+}
 
 /**
  * Milliseconds from a key press in the search field to the next paint that shows its result:
@@ -217,10 +221,9 @@ async function main() {
         permissions: ['geolocation'],
         geolocation: { latitude: 45.5, longitude: -122.67 },
       });
-      await context.addInitScript(
-        `window.__benchDocuments = ${JSON.stringify(seededDocuments(uid, count))};${SEED_SCRIPT}`,
-      );
       const page = await context.newPage();
+      await page.goto(`${app.url}favicon.ico`);
+      await page.evaluate(seedScript(seededDocuments(uid, count)));
       await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
       await page.getByTestId('SignInScreen.google').click({ timeout: 60_000 });
       await page.getByTestId('HomeScreen.page').waitFor({ timeout: 120_000 });
