@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { withTimeLimit } from '../backend/timeLimit';
 import type { CatalogueLoaders, CatalogueTable, MessageKey } from './messages';
 
 /** An i18n-js translator whose lookups take only keys of the English tree. */
@@ -53,20 +54,13 @@ export function createTranslator(
   }
 
   async function loadInTime(locale: string, wanted: string[]): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`No catalogue for ${locale} after ${CATALOGUE_LOAD_TIMEOUT_MS} ms`)),
-        CATALOGUE_LOAD_TIMEOUT_MS,
-      );
-    });
     try {
-      await Promise.race([Promise.all(wanted.map(load)), timeout]);
+      await withTimeLimit(CATALOGUE_LOAD_TIMEOUT_MS, `The catalogue for ${locale}`, () =>
+        Promise.all(wanted.map(load)),
+      );
     } catch (error) {
       console.error('Failed to load the catalogue of the device language:', error);
       wanted.forEach((code) => loading.delete(code));
-    } finally {
-      clearTimeout(timer);
     }
   }
 

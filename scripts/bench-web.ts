@@ -12,6 +12,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { sightingDocument } from '../test/sightingDocument';
+
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, '.bench');
 const WEB_DIST = join(OUT, 'web');
@@ -74,33 +76,19 @@ function seededDocuments(uid: string, count: number): [string, Record<string, un
   const start = Date.UTC(2020, 0, 1);
   for (let i = 0; i < count; i++) {
     const time = start + i * 3_600_000;
-    const name = species[i % species.length]!;
     entries.push([
       `user_sightings/${uid}/sightings/bench${String(i).padStart(6, '0')}`,
-      {
-        userId: uid,
+      sightingDocument(uid, {
         imageUriFileName: `${uid}-${time}.jpg`,
         thumbnailFileName: `thumbnail_${uid}-${time}.jpg`,
         date: new Date(time).toISOString().slice(0, 10).replaceAll('-', '/'),
         dateTime: `${time} ${new Date(time).toString()}`,
         notes: `Bench sighting ${i}`,
-        firstSpecies: name,
-        secondSpecies: 'Bombus',
-        thirdSpecies: 'Apis mellifera',
-        firstProb: 91.5,
-        secondProb: 5.25,
-        thirdProb: 1,
-        firstCommonName: '',
-        secondCommonName: '',
-        thirdCommonName: '',
+        firstSpecies: species[i % species.length]!,
         address: `Street ${i % 97}, Portland`,
         latitude: String(45.5 + (i % 100) * 0.001),
         longitude: String(-122.67 - (i % 77) * 0.001),
-        altitude: '15',
-        accuracy: '5',
-        altitudeAccuracy: '3',
-        favorite: 0,
-      },
+      }),
     ]);
   }
   return entries;

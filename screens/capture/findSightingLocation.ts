@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { withTimeLimit } from '../../backend/timeLimit';
 import type { Coords } from '../../state/obs';
 import type { ExifData } from './photoFunctions';
 
@@ -43,19 +44,10 @@ async function lastKnownCoords(): Promise<Coords | undefined> {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The current position, or none when it fails or takes longer than the wait. */
-async function currentCoords(): Promise<Coords | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), CURRENT_POSITION_WAIT_MS);
-  });
-  try {
-    const asked = Location.getCurrentPositionAsync({}).then((position) => position.coords);
-    return await Promise.race([asked, timeUp]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
+function currentCoords(): Promise<Coords | undefined> {
+  return withTimeLimit(CURRENT_POSITION_WAIT_MS, 'The current position', async () => {
+    return (await Location.getCurrentPositionAsync({})).coords;
+  }).catch(() => undefined);
 }
 
 /** Asks repeatedly whether location services are on, for at most the wait. */
