@@ -3,8 +3,10 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
+import type { TextFaceName } from './fontFaceNames';
+
 // Single-weight imports: the package index would pull every face into the bundle.
-export const FONT_FACES = {
+export const FONT_FACES: Record<TextFaceName, number> = {
   'SmoochSans-Black': require('../assets/fonts/SmoochSans-Black.ttf'),
   'SmoochSans-ExtraBold': require('../assets/fonts/SmoochSans-ExtraBold.ttf'),
   'SmoochSans-Bold': require('../assets/fonts/SmoochSans-Bold.ttf'),
@@ -18,13 +20,4 @@ export const FONT_FACES = {
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
-};
-
-// The icon fonts the screens use, under the family names their icon components draw with.
-export const ICON_FONTS = {
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
 };

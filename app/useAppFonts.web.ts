@@ -4,17 +4,18 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { FONT_FACES, ICON_FONTS } from './fonts';
+import { FONT_FACES, ICON_FONTS } from './fonts.web';
 
 // expo-font's own style element: a face declared there counts as loaded for expo-font and for
 // the icon components, which then add nothing to it.
 const STYLE_ID = 'expo-generated-fonts';
 
-function declareFaces(faces: Record<string, number>) {
+// A face is a file of the web export (an address) or a bundled asset (a module number).
+function declareFaces(faces: Record<string, string | number>) {
   const rules = Object.entries(faces).map(
     ([family, source]) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(
-        Asset.fromModule(source).uri,
+        typeof source === 'string' ? source : Asset.fromModule(source).uri,
       )});font-display:auto}`,
   );
   const style = document.createElement('style');
