@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { withTimeLimit } from '../backend/timeLimit';
 import type { CatalogueLoaders, CatalogueTable, MessageKey } from './messages';
+import { preferredLocale } from './preferredLocale';
 
 /** An i18n-js translator whose lookups take only keys of the English tree. */
 export type Translator = Omit<I18n, 't' | 'translate'> & {
@@ -78,7 +78,7 @@ export function createTranslator(
   function _handleAppStateChange(state: AppStateStatus): void {
     if (state !== 'active') return;
     try {
-      const languageCode = firstPreferredLocale().languageCode;
+      const languageCode = preferredLocale().languageCode;
       if (!languageCode) throw new Error('The preferred locale has no language code');
       switchTo(languageCode);
     } catch (error) {
@@ -92,7 +92,7 @@ export function createTranslator(
   translator.store(catalogues);
   translator.enableFallback = true;
   try {
-    translator.locale = firstPreferredLocale().languageTag;
+    translator.locale = preferredLocale().languageTag;
   } catch (error) {
     // The app still has to start: it speaks English then.
     console.error('Failed to read the device locale:', error);
@@ -104,10 +104,4 @@ export function createTranslator(
     get: () => (readiness ??= loadFor(translator.locale) ?? Promise.resolve()),
   });
   return translator;
-}
-
-function firstPreferredLocale() {
-  const locale = getLocales()[0];
-  if (!locale) throw new Error('The device reports no preferred locale');
-  return locale;
 }
