@@ -6,12 +6,14 @@
 //
 // Run: npm run bench   (--no-build reuses the last exports in .bench/; --runs N; --no-android)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { TEST_PICTURE } from '../e2e/steps';
 import { sightingDocument } from '../test/sightingDocument';
 
 const ROOT = join(__dirname, '..');
@@ -68,6 +70,10 @@ function summary(values: number[], unit = 'ms'): string {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+// The picture names of the sightings of one size, in the store's name pattern.
+const pictureName = (count: number, index: number) =>
+  `Bench${String(count).padStart(6, '0')}${String(index).padStart(9, '0')}.jpg`;
+
 // The stored sightings of one user and their tutorial flag (so the home screen shows at once),
 // as [path, document] pairs.
 function seededDocuments(uid: string, count: number): [string, Record<string, unknown>][] {
@@ -79,8 +85,8 @@ function seededDocuments(uid: string, count: number): [string, Record<string, un
     entries.push([
       `user_sightings/${uid}/sightings/bench${String(i).padStart(6, '0')}`,
       sightingDocument(uid, {
-        imageUriFileName: `${uid}-${time}.jpg`,
-        thumbnailFileName: `thumbnail_${uid}-${time}.jpg`,
+        imageUriFileName: pictureName(count, i),
+        thumbnailFileName: `thumbnail_${pictureName(count, i)}`,
         date: new Date(time).toISOString().slice(0, 10).replaceAll('-', '/'),
         dateTime: `${time} ${new Date(time).toString()}`,
         notes: `Bench sighting ${i}`,
@@ -116,8 +122,21 @@ function seedScript(documents: [string, Record<string, unknown>][]): string {
 }
 
 /**
+ * Every seeded sighting has its thumbnail in the local picture store (a link to the test
+ * picture), as a user's do: the grid shows thumbnails, and missing ones would cost each
+ * keystroke failed requests that a user's list does not make.
+ */
+function storeThumbnails(folder: string, count: number) {
+  for (let i = 0; i < count; i++) {
+    symlinkSync(TEST_PICTURE, join(folder, `thumbnail_${pictureName(count, i)}`));
+  }
+}
+
+/**
  * Milliseconds from a key press in the search field to the next paint that shows its result:
- * the first frame after the page first changes.
+ * the first frame after the page first changes. The key is let go only after that paint, as
+ * a typist's finger is still on it then; a release at once would put the key-up's work in
+ * the figure.
  */
 async function keystroke(page: Page, key: string): Promise<number> {
   // A string, not a function: the script runner would wrap named functions in its own helper,
@@ -136,8 +155,9 @@ async function keystroke(page: Page, key: string): Promise<number> {
       capture: true,
     });
   })()`);
-  await page.keyboard.press(key);
+  await page.keyboard.down(key);
   await page.waitForFunction('window.benchEnd > 0', undefined, { timeout: 10_000 });
+  await page.keyboard.up(key);
   // Let the list finish its own later layout passes before the next key.
   await page.waitForTimeout(300);
   return page.evaluate(() => {
@@ -147,9 +167,12 @@ async function keystroke(page: Page, key: string): Promise<number> {
 }
 
 async function main() {
-  const servicesPort = await freePort();
+  // A port given in the environment is kept, so that an export built for it can be reused.
+  const servicesPort = Number(process.env.POLLINARIX_LOCAL_SERVICES_PORT) || (await freePort());
   process.env.POLLINARIX_LOCAL_SERVICES_PORT = String(servicesPort);
   process.env.POLLINARIX_WEB_DIST = WEB_DIST;
+  const pictures = mkdtempSync(join(tmpdir(), 'bench-pictures-'));
+  process.env.POLLINARIX_LOCAL_PICTURES_DIR = pictures;
   const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 
   if (!args.includes('--no-build') || !existsSync(join(WEB_DIST, 'index.html'))) {
@@ -210,6 +233,7 @@ async function main() {
         geolocation: { latitude: 45.5, longitude: -122.67 },
       });
       const page = await context.newPage();
+      storeThumbnails(pictures, count);
       await page.goto(`${app.url}favicon.ico`);
       await page.evaluate(seedScript(seededDocuments(uid, count)));
       await page.goto(`${app.url}?localAccount=${encodeURIComponent(email)}`);
@@ -246,6 +270,7 @@ async function main() {
     }
   } finally {
     await app.stop();
+    rmSync(pictures, { recursive: true, force: true });
   }
 
   if (existsSync(ANDROID_DIST)) {
