@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { sightingDocument } from '../test/sightingDocument';
 import { DATABASE_KEY, localUid, seedSighting } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
-import { assertDarkHeader, assertDetailPictureDrawn } from './steps';
-import { storedDocuments, storedWith, waitForStored } from './storedDocuments';
+import { assertDarkHeader, assertDetailPictureDrawn, signInAndSkipTutorial } from './steps';
+import { storedDocuments, storedWith, storeSightings, waitForStored } from './storedDocuments';
 
 let app: RunningApp;
 
@@ -109,5 +110,34 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await page.getByText('0 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
   await waitForStored(page, 'Striped visitor on the rosemary', 0);
 
+  await context.close();
+});
+
+test('a cleared search shows the whole list from its top again', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const email = `search-${Date.now()}@example.org`;
+  const uid = localUid(email);
+  await signInAndSkipTutorial(page, app.url, email);
+  const species = ['Bombus impatiens', 'Apis mellifera', 'Osmia lignaria', 'Xylocopa virginica'];
+  for (const [index, firstSpecies] of species.entries()) {
+    await storeSightings(page, uid, sightingDocument(uid, { firstSpecies }), 50, `kind${index}-`);
+  }
+  await page.reload();
+  await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('TabBar.Sightings').click();
+  await page.getByText('200 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+
+  const search = page.getByTestId('Filter.search');
+  const grid = page.getByTestId('SightingsScreen.grid');
+  for (let round = 0; round < 3; round++) {
+    await search.pressSequentially('b');
+    await page.getByText('50 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+    await search.press('Backspace');
+    await page.getByText('200 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+    // The grid stays where the user left it, at the top, rather than following a card.
+    await page.waitForTimeout(300);
+    assert.equal(await grid.evaluate((element) => element.scrollTop), 0);
+  }
   await context.close();
 });

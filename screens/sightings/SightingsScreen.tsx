@@ -28,6 +28,7 @@ type Props = NativeStackScreenProps<SightingsStackParams, 'SightingsList'>;
 type Entry = ListedSighting<Obs, ListedSpecies>;
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+const NO_ANCHOR = { disabled: true };
 
 let speciesIndex: Map<string, (typeof speciesDetail)[number]> | undefined;
 const speciesByName = () => (speciesIndex ??= indexSpeciesByName(speciesDetail));
@@ -136,6 +137,10 @@ export function SightingsScreen({ navigation }: Props) {
           renderItem={renderItem}
           keyExtractor={(item) => item.id}
           numColumns={2}
+          // A search replaces the list's content: the grid keeps its scroll offset rather
+          // than following the card that was first in view, which after a cleared search
+          // sits far down the whole list.
+          maintainVisibleContentPosition={NO_ANCHOR}
           contentContainerStyle={styles.grid}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="SightingsScreen.grid"
