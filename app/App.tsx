@@ -9,7 +9,7 @@ import { initFirestore } from '../backend/sightingStore';
 import { initialiseFirebase } from '../backend/firebase';
 import { Translator } from '../i18n';
 import { pageTitle } from '../navigation/pageTitle';
-import { RootNavigation } from '../navigation/RootNavigation';
+import { loadSignedInAppAhead, RootNavigation } from '../navigation/RootNavigation';
 import { store } from '../state/store';
 import { installBrowserAlerts } from './browserAlerts';
 import { checkForUpdates } from './checkForUpdates';
@@ -40,6 +40,9 @@ initFirestore().then(
     console.log(error);
   },
 );
+
+// A signed-in user's app is fetched while the splash screen is up.
+loadSignedInAppAhead();
 
 /** Whether the device language's texts are in: no screen shows before them, not even in English. */
 function useLanguageReady(): boolean {

@@ -3,6 +3,12 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
 
+/** A component loaded apart, whose module can be asked for before it is first drawn. */
+export type LazyComponent<Props> = ComponentType<Props> & {
+  /** Starts loading the module now; a failure is met again when the component is drawn. */
+  preload(): void;
+};
+
 interface Options<Props> {
   /** What stands in while the module loads. */
   loading?: (props: Props) => ReactNode;
@@ -37,7 +43,7 @@ export function lazyComponent<Props extends object>(
     loading = () => null,
     failed = (_props, retry) => <TryAgain retry={retry} />,
   }: Options<Props> = {},
-): ComponentType<Props> {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loadingNow: Promise<ComponentType<Props>> | undefined;
   const start = () =>
@@ -50,7 +56,7 @@ export function lazyComponent<Props extends object>(
     ));
   if (Platform.OS !== 'web') start().catch(() => undefined);
 
-  return function LazyComponent(props: Props) {
+  function LazyComponent(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
     const [failure, setFailure] = useState<unknown>();
     const [attempt, setAttempt] = useState(0);
@@ -78,7 +84,11 @@ export function lazyComponent<Props extends object>(
       });
     }
     return loading(props);
-  };
+  }
+
+  return Object.assign(LazyComponent, {
+    preload: () => void start().catch(() => undefined),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { SplashScreen } from '../app/SplashScreen';
 import { lazyComponent } from '../components/lazyComponent';
+import { getAuthService } from '../backend/firebase';
 import { useAuthentication } from '../backend/useAuthentication';
 import { resetObs } from '../state/actions';
 import { useAppDispatch } from '../state/store';
@@ -11,6 +12,31 @@ import { AuthStack } from './AuthStack';
 const SignedInApp = lazyComponent(() => import('./SignedInApp'), {
   loading: () => <SplashScreen />,
 });
+
+/**
+ * Starts fetching the signed-in app as soon as the stored session turns out to be a signed-in
+ * one, while the rest of the app starts, instead of once the navigators are first drawn. The
+ * answer always comes after the loading code has run, so the platform's module loader is in.
+ */
+export function loadSignedInAppAhead(): void {
+  let answered = false;
+  let stop: (() => void) | undefined;
+  try {
+    stop = getAuthService().onAuthStateChanged(
+      (user) => {
+        if (answered) return;
+        answered = true;
+        stop?.();
+        if (user) SignedInApp.preload();
+      },
+      () => undefined,
+    );
+  } catch {
+    // Nothing is fetched ahead: the navigators meet the same failure, and say so.
+    return;
+  }
+  if (answered) stop();
+}
 
 export function RootNavigation() {
   const { user, loading } = useAuthentication();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { lazyComponent } from '../lazyComponent';
 
@@ -38,5 +38,23 @@ describe('lazyComponent', () => {
       'A part of the app could not be loaded:',
       expect.any(Error),
     );
+  });
+
+  it('in a browser, loads the module when asked ahead; a failed load is asked again when drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue({ default: Greeting });
+    const Lazy = lazyComponent<{ name: string }>(load);
+    expect(load).not.toHaveBeenCalled();
+
+    Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    render(<Lazy name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
