@@ -12,6 +12,7 @@ const shared = {
   ],
   transform: {
     '\\.mjs$': 'babel-jest',
+    '\\.catalogue$': './test/fileNameTransformer.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|firebase|@firebase|@shopify/flash-list|i18n-js|dayjs)',

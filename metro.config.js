@@ -8,6 +8,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The catalogues that phones read as files (i18n/catalogues/phone).
+config.resolver.assetExts.push('catalogue');
+
 // Sentry's packages reach its core both by `import` and by `export … from`; Metro resolves the
 // second as a `require` and so bundled the core twice, once per build of it. One build serves both.
 const resolveRequest = config.resolver.resolveRequest;

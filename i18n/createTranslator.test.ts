@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { fetchShippedFile } from '../test/shippedFiles';
 import { catalogues } from './catalogues';
 import type { CatalogueTable, MessageCatalogue, MessageKey } from './messages';
 import { CATALOGUE_LOAD_TIMEOUT_MS, createTranslator } from './createTranslator';
@@ -218,17 +219,57 @@ async function waitForLocale(translator: { locale: string }, locale: string) {
 }
 
 describe('the shared translator', () => {
+  // On a phone the device language's catalogue is a file shipped with the app, read as it starts.
+  beforeEach(() => {
+    jest.doMock('expo-asset', () => require('../test/shippedFiles'));
+    global.fetch = jest.fn(fetchShippedFile);
+  });
+
   it('configures itself in the device locale when first loaded', async () => {
     deviceLocales('fr-CA');
-    let shared: typeof import('.') | undefined;
-    jest.isolateModules(() => {
-      shared = require('.') as typeof import('.');
-    });
-    const { default: translator, Translator, speciesInfoKey } = shared!;
+    const { default: translator, Translator, speciesInfoKey } = sharedTranslator();
     expect(Translator).toBe(translator);
     await translator.ready;
     expect(translator.locale).toBe('fr-CA');
     expect(translator.t('home.header.hello')).toBe('Bonjour');
     expect(translator.t(speciesInfoKey('Apis mellifera'))).toBe('Western honey bee');
   });
+
+  it.each([
+    ['zh-Hans-CN', '你好', ['zh']],
+    ['uk-UA', 'ہیلو', ['ur']],
+    ['he-IL', 'Hello', []],
+  ])(
+    'on %s reads the files of its shorter forms only and greets with %s',
+    async (tag, hello, files) => {
+      deviceLocales(tag);
+      const translator = sharedTranslator().default;
+      await translator.ready;
+      expect(translator.t('home.header.hello')).toBe(hello);
+      const read = jest
+        .mocked(global.fetch)
+        .mock.calls.map(([url]) => String(url).match(/(\w+)\.catalogue$/)?.[1]);
+      expect(read).toEqual(files);
+    },
+  );
+
+  it('speaks English when the file cannot be read', async () => {
+    deviceLocales('de-DE');
+    jest.mocked(global.fetch).mockRejectedValueOnce(new TypeError('Network request failed'));
+    const translator = sharedTranslator().default;
+    await translator.ready;
+    expect(translator.t('home.header.hello')).toBe('Hello');
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to load the catalogue of the device language:',
+      expect.any(TypeError),
+    );
+  });
 });
+
+function sharedTranslator(): typeof import('.') {
+  let shared: typeof import('.') | undefined;
+  jest.isolateModules(() => {
+    shared = require('.') as typeof import('.');
+  });
+  return shared!;
+}

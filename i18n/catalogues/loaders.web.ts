@@ -1,8 +1,9 @@
 import type { CatalogueLoaders } from '../messages';
 
 // Every language but English, loaded when the device's language asks for it: in a browser each
-// is a file of its own, fetched only then. English is always there (`./en`), as the fallback.
-// A new language is one line here and one in the table of `./index`, in the order of the codes.
+// is a file of its own, fetched only then (phones read theirs through `./loaders`). English is
+// always there (`./en`), as the fallback. A new language is one line here, one in `./loaders` and
+// one in the table of `./index`, in the order of the codes.
 export const catalogueLoaders: CatalogueLoaders = {
   am: () => import('./am'),
   ar: () => import('./ar'),
