@@ -13,15 +13,20 @@ import {
 } from './localDatabaseCore';
 
 const STORAGE_KEY = 'pollinarix.localDatabase';
+// 1: records { collection, data }, with an index by collection. 2: each record also names its
+// document id, so that a collection is read in one request instead of the values and their keys
+// apart (the keys cost a sixth of a 20,000-sighting read); the collection index went unused.
+const VERSION = 2;
 const DOCUMENTS = 'documents';
 const BY_COLLECTION = 'collection';
 // The sighting lists' order: the newest 10 of 20,000 come from an index, not from reading all.
 const ORDERED_FIELDS = ['dateTime'];
 const byField = (field: string) => `collection,${field}`;
 
-/** One stored document, under its path as the record's key. */
+/** One stored document, under its path as the record's key; `id` is the path's last segment. */
 interface DocumentRecord {
   collection: string;
+  id: string;
   data: DocumentData;
 }
 
@@ -41,13 +46,46 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** The record of a path as version 2 lays it out. */
+function recordOf(path: string, data: DocumentData): DocumentRecord {
+  const collection = parentOf(path);
+  return { collection, id: path.slice(collection.length + 1), data };
+}
+
+/**
+ * Rewrites the records of version 1 with their document ids, inside the upgrade's own
+ * transaction: a failure leaves the database at version 1, as it was. Records that hold no
+ * document stay exactly as they are. All in two reads and one write each, not record by record
+ * through a cursor: 20,000 sightings take about a second, not half a minute.
+ */
+function addDocumentIds(store: IDBObjectStore): void {
+  const paths = store.getAllKeys();
+  const records = store.getAll();
+  records.onsuccess = () => {
+    records.result.forEach((record: Partial<DocumentRecord> | null, i) => {
+      const path = paths.result[i];
+      if (typeof path === 'string' && isMap(record?.data)) {
+        store.put(recordOf(path, record.data), path);
+      }
+    });
+  };
+}
+
 function open(name: string): Promise<IDBDatabase> {
-  const request = indexedDB.open(name, 1);
-  request.onupgradeneeded = () => {
-    const documents = request.result.createObjectStore(DOCUMENTS);
-    documents.createIndex(BY_COLLECTION, 'collection');
-    for (const field of ORDERED_FIELDS) {
-      documents.createIndex(byField(field), ['collection', `data.${field}`]);
+  const request = indexedDB.open(name, VERSION);
+  request.onupgradeneeded = (event) => {
+    const { oldVersion } = event;
+    if (oldVersion < 1) {
+      const documents = request.result.createObjectStore(DOCUMENTS);
+      for (const field of ORDERED_FIELDS) {
+        documents.createIndex(byField(field), ['collection', `data.${field}`]);
+      }
+      return;
+    }
+    const documents = request.transaction!.objectStore(DOCUMENTS);
+    if (oldVersion < 2) {
+      if (documents.indexNames.contains(BY_COLLECTION)) documents.deleteIndex(BY_COLLECTION);
+      addDocumentIds(documents);
     }
   };
   request.onblocked = () =>
@@ -100,9 +138,33 @@ function firstInOrder(
 }
 
 /**
- * Documents as records of the browser's IndexedDB, one per document, found by collection
- * through an index. localStorage holds about 5 MiB an origin, some 7,000 sightings; IndexedDB
- * holds what the disk allows, and every read goes to it, so each tab sees the others' saves.
+ * A collection's documents paired with their paths, for records that do not name their id.
+ * Both lists come in path order, so they pair up record by record.
+ */
+async function listByPaths(
+  store: IDBObjectStore,
+  collectionPath: string,
+  stretch: IDBKeyRange,
+): Promise<StoredDocument[]> {
+  const [paths, records] = await Promise.all([
+    requested(store.getAllKeys(stretch)),
+    requested(store.getAll(stretch)),
+  ]);
+  const listed: StoredDocument[] = [];
+  paths.forEach((path, i) => {
+    // A record under a key that is not a path of this collection is no document of it.
+    if (typeof path !== 'string' || parentOf(path) !== collectionPath) return;
+    const data = documentOf(path, records[i]);
+    if (data) listed.push({ id: path.slice(collectionPath.length + 1), data });
+  });
+  return listed;
+}
+
+/**
+ * Documents as records of the browser's IndexedDB, one per document under its path, so that
+ * a collection's records lie together. localStorage holds about 5 MiB an origin, some 7,000
+ * sightings; IndexedDB holds what the disk allows, and every read goes to it, so each tab sees
+ * the others' saves.
  */
 function createIndexedDbStore(name: string): DocumentStore {
   let opened: Promise<IDBDatabase> | undefined;
@@ -129,18 +191,13 @@ function createIndexedDbStore(name: string): DocumentStore {
     await done;
   }
 
-  const record = (path: string, data: DocumentData): DocumentRecord => ({
-    collection: parentOf(path),
-    data,
-  });
-
   return {
     async get(documentPath) {
       const store = await documents('readonly');
       return documentOf(documentPath, await requested(store.get(documentPath)));
     },
     async set(documentPath, data) {
-      await write((store) => store.put(record(documentPath, data), documentPath));
+      await write((store) => store.put(recordOf(documentPath, data), documentPath));
     },
     async delete(documentPath) {
       await write((store) => store.delete(documentPath));
@@ -150,28 +207,29 @@ function createIndexedDbStore(name: string): DocumentStore {
         return firstInOrder(await documents('readonly'), collectionPath, order, limit);
       }
       // A collection's documents lie under one stretch of paths: read straight from the store,
-      // which is faster than going through the collection index for each record. Both lists
-      // come in path order, so they pair up record by record.
+      // which is faster than going through an index for each record.
       const store = await documents('readonly');
       const stretch = IDBKeyRange.bound(`${collectionPath}/`, `${collectionPath}/\uffff`);
-      const [paths, records] = await Promise.all([
-        requested(store.getAllKeys(stretch)),
-        requested(store.getAll(stretch)),
-      ]);
+      const records = await requested(store.getAll(stretch));
       const listed: StoredDocument[] = [];
-      paths.forEach((path, i) => {
-        // A record under a key that is not a path of this collection is no document of it.
-        if (typeof path !== 'string' || parentOf(path) !== collectionPath) return;
-        const data = documentOf(path, records[i]);
-        if (data) listed.push({ id: path.slice(collectionPath.length + 1), data });
-      });
+      for (const record of records as Partial<DocumentRecord>[]) {
+        // A record without its id holds no document or was put there by other code: read the
+        // collection again, with the keys.
+        if (typeof record?.id !== 'string') {
+          return listByPaths(await documents('readonly'), collectionPath, stretch);
+        }
+        // The stretch holds the documents of deeper collections too.
+        if (record.collection !== collectionPath) continue;
+        if (isMap(record.data)) listed.push({ id: record.id, data: record.data });
+        else reportUnreadable(`${collectionPath}/${record.id}`);
+      }
       return listed;
     },
     async addMissing(documents) {
       if (documents.length === 0) return;
       await write((store) => {
         for (const [path, data] of documents) {
-          const added = store.add(record(path, data), path);
+          const added = store.add(recordOf(path, data), path);
           // An entry already there is newer than the old copy: the transaction goes on.
           added.onerror = (event) => {
             if (added.error?.name !== 'ConstraintError') return;

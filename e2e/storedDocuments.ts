@@ -1,5 +1,5 @@
 // The local document database of the page's origin, as the web build keeps it: one IndexedDB
-// record per document, under the document's path.
+// record { collection, id, data } per document, under the document's path.
 import type { Page } from 'playwright-core';
 
 export const DATABASE_NAME = 'pollinarix.localDatabase';
@@ -88,7 +88,7 @@ export function storeSightings(
           for (let n = 0; n < total; n++) {
             const millis = start + n * 60_000;
             const data = { ...document, dateTime: `${millis} ${new Date(millis).toString()}` };
-            store.put({ collection, data }, `${collection}/${prefix}${n}`);
+            store.put({ collection, id: `${prefix}${n}`, data }, `${collection}/${prefix}${n}`);
           }
           transaction.oncomplete = () => {
             database.close();

@@ -24,6 +24,7 @@ function records<T>(storage: string, work: (store: IDBObjectStore) => IDBRequest
 }
 
 const collection = 'user_sightings/u/sightings';
+const newest = { field: 'dateTime', direction: 'desc' } as const;
 
 describeDocumentDatabase('browser', (storage) => createLocalDatabase(storage), {
   unreadable: [
@@ -62,4 +63,49 @@ it('fails a call whose database cannot be opened, and opens it on the next call'
   await database.set('a/b', { kept: true });
   expect(await database.get('a/b')).toEqual({ kept: true });
   open.mockRestore();
+});
+
+it('upgrades a database of the first layout: documents keep reading and their records name their ids', async () => {
+  const storage = `browser-first-layout-${Date.now()}`;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // As the first version of the app left it: { collection, data } records, an index by collection.
+  await new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open(storage, 1);
+    opening.onupgradeneeded = () => {
+      const store = opening.result.createObjectStore('documents');
+      store.createIndex('collection', 'collection');
+      store.createIndex('collection,dateTime', ['collection', 'data.dateTime']);
+      store.put({ collection, data: sightingDocument('u', 1) }, `${collection}/a`);
+      store.put({ collection, data: sightingDocument('u', 2) }, `${collection}/b`);
+      store.put({ collection, data: null }, `${collection}/empty`);
+      store.put({ collection: 'user_tutorial', data: { viewed: 1 } }, 'user_tutorial/u');
+    };
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve();
+    };
+  });
+
+  const db = createLocalDatabase(storage);
+  expect(await db.query(collection, newest)).toEqual([
+    { id: 'b', data: sightingDocument('u', 2) },
+    { id: 'a', data: sightingDocument('u', 1) },
+  ]);
+  expect((await db.query(collection, newest, 1)).map((entry) => entry.id)).toEqual(['b']);
+  expect(await db.get('user_tutorial/u')).toEqual({ viewed: 1 });
+  expect(await records(storage, (store) => store.get(`${collection}/a`))).toEqual({
+    collection,
+    id: 'a',
+    data: sightingDocument('u', 1),
+  });
+  // The entry without a document is kept as it was, and skipped with one log line.
+  expect(await records(storage, (store) => store.get(`${collection}/empty`))).toEqual({
+    collection,
+    data: null,
+  });
+  expect(log.mock.calls).toEqual([
+    [`Local database: skipped an entry that cannot be read, kept as it is: ${collection}/empty`],
+  ]);
+  log.mockRestore();
 });
