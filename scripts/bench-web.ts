@@ -74,16 +74,33 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const pictureName = (count: number, index: number) =>
   `Bench${String(count).padStart(6, '0')}${String(index).padStart(9, '0')}.jpg`;
 
+// Document ids as the local database makes them: 20 letters and digits, in no order, so that
+// the app sorts the sightings by time as it must for a real user. The same every run.
+function documentIds(count: number): string[] {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  let state = 20_000;
+  const next = () => {
+    // xorshift32
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) % alphabet.length;
+  };
+  return Array.from({ length: count }, () =>
+    Array.from({ length: 20 }, () => alphabet[next()]).join(''),
+  );
+}
+
 // The stored sightings of one user and their tutorial flag (so the home screen shows at once),
 // as [path, document] pairs.
 function seededDocuments(uid: string, count: number): [string, Record<string, unknown>][] {
   const entries: [string, Record<string, unknown>][] = [[`user_tutorial/${uid}`, { viewed: true }]];
   const species = ['Bombus impatiens', 'Apis mellifera', 'Osmia lignaria', 'Xylocopa virginica'];
   const start = Date.UTC(2020, 0, 1);
-  for (let i = 0; i < count; i++) {
+  documentIds(count).forEach((id, i) => {
     const time = start + i * 3_600_000;
     entries.push([
-      `user_sightings/${uid}/sightings/bench${String(i).padStart(6, '0')}`,
+      `user_sightings/${uid}/sightings/${id}`,
       sightingDocument(uid, {
         imageUriFileName: pictureName(count, i),
         thumbnailFileName: `thumbnail_${pictureName(count, i)}`,
@@ -96,12 +113,15 @@ function seededDocuments(uid: string, count: number): [string, Record<string, un
         longitude: String(-122.67 - (i % 77) * 0.001),
       }),
     ]);
-  }
+  });
   return entries;
 }
 
-// Puts the documents into the browser build's database, in the layout of
-// backend/localDatabase.web.ts: one record { collection, data } per document under its path.
+// Puts the documents into the browser build's database in the first layout of
+// backend/localDatabase.web.ts (version 1: one record { collection, data } per document under
+// its path, and an index by collection), which the app upgrades when it first opens it: every
+// run shows that documents stored by the earlier version still read. The timed starts come
+// after that first one, on the app's own layout.
 // It runs on a page of the app's origin that is not the app (its icon), before the app first
 // opens the database, so the app's own page carries none of the seeding's cost.
 function seedScript(documents: [string, Record<string, unknown>][]): string {
@@ -130,6 +150,30 @@ function storeThumbnails(folder: string, count: number) {
   for (let i = 0; i < count; i++) {
     symlinkSync(TEST_PICTURE, join(folder, `thumbnail_${pictureName(count, i)}`));
   }
+}
+
+/**
+ * Notes in the page (as `benchCountsShown`, milliseconds since the epoch) the first paint that
+ * shows `count` on the home screen's Sightings button, in every document the context opens.
+ * Playwright looks for a text on a widening schedule, up to half a second apart, which would
+ * round the figure to its steps.
+ */
+function countsShownScript(count: number): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(String(count))};
+    const observer = new MutationObserver(() => {
+      const button = document.querySelector('[data-testid="Stats.sightings"]');
+      const shown = button && [...button.querySelectorAll('*')].some(
+        (node) => node.childElementCount === 0 && node.textContent === wanted,
+      );
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => (window.benchCountsShown = performance.timeOrigin + performance.now())),
+      );
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })()`;
 }
 
 /**
@@ -245,14 +289,12 @@ async function main() {
         .waitFor({ timeout: 120_000 });
 
       const home: number[] = [];
+      await context.addInitScript(countsShownScript(count));
       for (let run = 0; run < RUNS; run++) {
         const started = Date.now();
         await page.reload();
-        await page
-          .getByTestId('Stats.sightings')
-          .getByText(String(count), { exact: true })
-          .waitFor({ timeout: 120_000 });
-        home.push(Date.now() - started);
+        await page.waitForFunction('window.benchCountsShown > 0', undefined, { timeout: 120_000 });
+        home.push((await page.evaluate<number>('window.benchCountsShown')) - started);
       }
 
       await page.getByTestId('TabBar.Sightings').click();
