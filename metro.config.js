@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,11 +12,20 @@ config.transformer.getTransformOptions = async () => ({
 // The catalogues that phones read as files (i18n/catalogues/phone).
 config.resolver.assetExts.push('catalogue');
 
-// Sentry's packages reach its core both by `import` and by `export … from`; Metro resolves the
-// second as a `require` and so bundled the core twice, once per build of it. One build serves both.
+// On phones the browser-only parts of Sentry are left out (see app/sentryBrowserOnly.ts).
+const SENTRY_BROWSER_ONLY = [
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== 'web' && SENTRY_BROWSER_ONLY.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'app', 'sentryBrowserOnly.ts') };
+  }
+  // Sentry's packages reach its core both by `import` and by `export … from`; Metro resolves the
+  // second as a `require` and so bundled the core twice, once per build of it. One serves both.
   if (moduleName === '@sentry/core') {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
