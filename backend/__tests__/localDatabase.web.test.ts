@@ -109,3 +109,15 @@ it('upgrades a database of the first layout: documents keep reading and their re
   ]);
   log.mockRestore();
 });
+
+it('lists every document once, whatever the first character of its id', async () => {
+  const db = createLocalDatabase(`browser-ids-${Date.now()}`);
+  // Around the places where a collection's read is cut into parts, and beyond letters and digits.
+  const ids = ['0', '7zz', '8', '8a', 'F', 'G', 'N', 'V', 'c~', 'd', 'l', 's', 'zz', '~x', 'é'];
+  for (const [minute, id] of ids.entries()) {
+    await db.set(`${collection}/${id}`, sightingDocument('u', minute));
+  }
+  await db.set(`${collection}/d/deeper/x`, sightingDocument('u', 99));
+  const listed = await db.query(collection, newest);
+  expect(listed.map((entry) => entry.id)).toEqual([...ids].reverse());
+});
