@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, type ImageSource } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RemotePicture } from './RemotePicture';
 import { colors } from './theme';
 
 export interface BeeCardItem {
@@ -36,15 +37,43 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-function pictureOf(item: BeeCardItem): number | ImageSource | undefined {
+function pictureOf(
+  item: Pick<BeeCardItem, 'image1' | 'thumbnail' | 'image2'>,
+): number | ImageSource | undefined {
   if (item.image1) return item.image1;
   if (item.thumbnail) return { uri: item.thumbnail };
   if (item.image2) return { uri: item.image2 };
   return undefined;
 }
 
+// The names are drawn apart from the picture: a card that a search or a scroll hands to
+// another entry of the same species draws only its new picture.
+const CardNames = memo(function CardNames({
+  speciesName,
+  commonName,
+}: Pick<BeeCardItem, 'speciesName' | 'commonName'>) {
+  return (
+    <View style={styles.text}>
+      <Text style={styles.speciesName} numberOfLines={1} ellipsizeMode="tail">
+        {speciesName}
+      </Text>
+      <Text style={styles.commonName} numberOfLines={1} ellipsizeMode="tail">
+        {commonName}
+      </Text>
+    </View>
+  );
+});
+
 function BeeCardView({ item, onClick, style }: Props) {
   const [loading, setLoading] = useState(false);
+  const { id, image1, thumbnail, image2 } = item;
+  const picture = useMemo(
+    () => pictureOf({ image1, thumbnail, image2 }),
+    [image1, thumbnail, image2],
+  );
+  const onPress = useCallback(() => onClick(id), [onClick, id]);
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
     <View style={[styles.card, style]} testID="BeeCard">
@@ -56,23 +85,34 @@ function BeeCardView({ item, onClick, style }: Props) {
       ) : null}
       <Pressable
         style={styles.press}
-        onPress={() => onClick(item.id)}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${item.speciesName}, ${item.commonName}`}
       >
         <View style={styles.pictureBox}>
-          <Image
-            source={pictureOf(item)}
-            style={[styles.picture, { opacity: loading ? 0.1 : 1 }]}
-            contentFit="cover"
-            transition={100}
-            priority="high"
-            accessible
-            accessibilityLabel={item.speciesName}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-            testID="BeeCard.image"
-          />
+          {typeof picture === 'object' && picture.uri ? (
+            <RemotePicture
+              uri={picture.uri}
+              style={loading ? styles.pictureLoading : styles.picture}
+              accessibilityLabel={item.speciesName}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+              testID="BeeCard.image"
+            />
+          ) : (
+            <Image
+              source={picture}
+              style={loading ? styles.pictureLoading : styles.picture}
+              contentFit="cover"
+              transition={100}
+              priority="high"
+              accessible
+              accessibilityLabel={item.speciesName}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+              testID="BeeCard.image"
+            />
+          )}
           {loading ? (
             <ActivityIndicator
               size="large"
@@ -83,14 +123,7 @@ function BeeCardView({ item, onClick, style }: Props) {
             />
           ) : null}
         </View>
-        <View style={styles.text}>
-          <Text style={styles.speciesName} numberOfLines={1} ellipsizeMode="tail">
-            {item.speciesName}
-          </Text>
-          <Text style={styles.commonName} numberOfLines={1} ellipsizeMode="tail">
-            {item.commonName}
-          </Text>
-        </View>
+        <CardNames speciesName={item.speciesName} commonName={item.commonName} />
       </Pressable>
     </View>
   );
@@ -126,7 +159,20 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'Poppins_700Bold', fontSize: 14 },
   press: { flex: 1 },
   pictureBox: { margin: 8, height: 143, maxHeight: 143, borderRadius: 16, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%', borderRadius: 16, backgroundColor: colors.white },
+  picture: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    opacity: 1,
+  },
+  pictureLoading: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    opacity: 0.1,
+  },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   text: { position: 'absolute', left: 12, bottom: 10, width: 140 },
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 11 },

@@ -69,6 +69,30 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await page.getByTestId('SightingDetailScreen').waitFor({ state: 'detached' });
   await page.getByTestId('TabBar.Sightings').click();
   await page.getByText('1 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+  // Its card shows its thumbnail, loaded, faded in and filling the picture box.
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="BeeCard.image"] img');
+      return (
+        img instanceof HTMLImageElement &&
+        img.complete &&
+        img.naturalWidth > 0 &&
+        getComputedStyle(img).opacity === '1'
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const thumbnail = await page
+    .getByTestId('BeeCard.image')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => ({
+      src: img.src,
+      width: img.getBoundingClientRect().width,
+      height: img.getBoundingClientRect().height,
+    }));
+  assert.match(thumbnail.src, /\/pictures\/thumbnail_Seeded\d+\.jpg$/);
+  assert.ok(thumbnail.width > 100 && thumbnail.height > 100, 'the thumbnail fills its box');
   await page
     .getByTestId('BeeCard')
     .getByText('Bombus impatiens', { exact: true })

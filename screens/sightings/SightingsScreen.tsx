@@ -137,6 +137,9 @@ export function SightingsScreen({ navigation }: Props) {
           renderItem={renderItem}
           keyExtractor={(item) => item.id}
           numColumns={2}
+          // Cards beyond the view are drawn as far ahead as on phones, not twice as far as
+          // the grid's default in a browser: a keystroke of a search draws them all again.
+          drawDistance={250}
           // A search replaces the list's content: the grid keeps its scroll offset rather
           // than following the card that was first in view, which after a cleared search
           // sits far down the whole list.
