@@ -1,6 +1,10 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { describeError } from '../backend/describeError';
 import { getAuthService } from '../backend/firebase';
@@ -8,7 +12,7 @@ import { useSignInFacilities } from '../backend/signInFacilitiesContext';
 import { useHiddenFromAccessibility } from '../components/useHiddenFromAccessibility';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import type { MenuParams } from './routes';
-import { DrawerContent } from '../screens/menu/DrawerContent';
+import { DrawerContent, type MenuDialogs } from '../screens/menu/DrawerContent';
 import { handleDeleteUser } from '../screens/menu/handleDeleteUser';
 
 const Drawer = createDrawerNavigator<MenuParams>();
@@ -21,6 +25,32 @@ function TabsBehindMenu() {
       <BottomTabsNavigator />
     </View>
   );
+}
+
+/**
+ * Whether the side menu's panel may be drawn while closed. In a browser that waits until the
+ * first screen is on show (a frame has gone by, and a task after it): closed, the panel lies off
+ * screen and out of screen readers' reach, and its many rows would hold the home screen back.
+ */
+function usePanelDrawnClosed(): boolean {
+  const [drawn, setDrawn] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
+/** The side menu's panel, drawn at once when the menu opens before it was drawn closed. */
+function SideMenu(props: DrawerContentComponentProps & { dialogs: MenuDialogs }) {
+  const open = useDrawerStatus() === 'open';
+  const drawnClosed = usePanelDrawnClosed();
+  return open || drawnClosed ? <DrawerContent {...props} /> : null;
 }
 
 /** The side menu: opened only on request, never by a swipe; its one screen holds the tabs. */
@@ -57,7 +87,7 @@ export function MenuNavigator() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, swipeEnabled: false }}
-      drawerContent={(props) => <DrawerContent {...props} dialogs={dialogs} />}
+      drawerContent={(props) => <SideMenu {...props} dialogs={dialogs} />}
     >
       <Drawer.Screen name="Home" component={TabsBehindMenu} />
     </Drawer.Navigator>
