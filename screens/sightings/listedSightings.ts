@@ -86,12 +86,20 @@ export type SightingsSearch<T> = (text: string, sortType: number) => T[];
 export function createSightingsSearch<T extends SightingBase & { parsedDateTime: number }>(
   listed: readonly T[],
 ): SightingsSearch<T> {
-  const lowerNames = new Map<T, string>();
-  for (const entry of listed) lowerNames.set(entry, entry.firstSpecies.toLowerCase());
+  // Each order keeps its entries' lower-case names beside it, index for index, so that a
+  // keystroke reads them straight from an array.
+  interface Order {
+    entries: T[];
+    names: string[];
+  }
+  const withNames = (entries: T[]): Order => ({
+    entries,
+    names: entries.map((entry) => entry.firstSpecies.toLowerCase()),
+  });
 
-  let byRecent: T[] | undefined;
-  let byName: T[] | undefined;
-  const recentOrder = () => (byRecent ??= newestFirst(listed));
+  let byRecent: Order | undefined;
+  let byName: Order | undefined;
+  const recentOrder = () => (byRecent ??= withNames(newestFirst(listed)));
   const nameOrder = () => {
     if (!byName) {
       // Few distinct names among many sightings: collate the names once, then place each
@@ -103,15 +111,19 @@ export function createSightingsSearch<T extends SightingBase & { parsedDateTime:
         else buckets.set(entry.firstSpecies, [entry]);
       }
       const names = [...buckets.keys()].sort(new Intl.Collator().compare);
-      byName = names.flatMap((name) => buckets.get(name)!);
+      byName = withNames(names.flatMap((name) => buckets.get(name)!));
     }
     return byName;
   };
 
   return (text, sortType) => {
-    const ordered = sortType === SortTypes.ALPHABETICAL ? nameOrder() : recentOrder();
-    if (text === '') return [...ordered];
+    const { entries, names } = sortType === SortTypes.ALPHABETICAL ? nameOrder() : recentOrder();
+    if (text === '') return [...entries];
     const needle = text.toLowerCase();
-    return ordered.filter((entry) => lowerNames.get(entry)!.includes(needle));
+    const found: T[] = [];
+    for (let index = 0; index < entries.length; index++) {
+      if (names[index]!.includes(needle)) found.push(entries[index]!);
+    }
+    return found;
   };
 }
