@@ -177,6 +177,21 @@ function countsShownScript(count: number): string {
 }
 
 /**
+ * Notes in the page (as `benchSignInShown`, milliseconds since the page's navigation began) the
+ * first paint that shows the sign-in screen. Waiting for the page's load event and then for
+ * Playwright to find the button would put the load of every picture and the lookup's polling in
+ * the figure.
+ */
+const SIGN_IN_SHOWN_SCRIPT = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="SignInScreen.google"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.benchSignInShown = performance.now())));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})()`;
+
+/**
  * Milliseconds from a key press in the search field to the next paint that shows its result:
  * the first frame after the page first changes. The key is let go only after that paint, as
  * a typist's finger is still on it then; a release at once would put the key-up's work in
@@ -255,10 +270,10 @@ async function main() {
           }),
         );
       });
-      const started = Date.now();
-      await page.goto(app.url);
-      await page.getByTestId('SignInScreen.google').waitFor({ timeout: 60_000 });
-      firstScreen.push(Date.now() - started);
+      await page.addInitScript(SIGN_IN_SHOWN_SCRIPT);
+      await page.goto(app.url, { waitUntil: 'commit' });
+      await page.waitForFunction('window.benchSignInShown > 0', undefined, { timeout: 60_000 });
+      firstScreen.push(await page.evaluate<number>('window.benchSignInShown'));
       await Promise.all(counted);
       if (run === 0) Object.assign(loaded, bytes);
       await page.context().close();
