@@ -6,6 +6,7 @@ import type {
 } from './DocumentDatabase';
 import {
   createStoredDocumentDatabase,
+  documentOrder,
   isMap,
   parentOf,
   reportUnreadable,
@@ -143,6 +144,22 @@ function firstInOrder(
 }
 
 /**
+ * The documents of the collection among records of its stretch of paths, or `undefined` when
+ * a record does not name its id (then only the keys tell which documents they are).
+ */
+function documentsOf(collectionPath: string, records: unknown[]): StoredDocument[] | undefined {
+  const listed: StoredDocument[] = [];
+  for (const record of records as (Partial<DocumentRecord> | null)[]) {
+    if (typeof record?.id !== 'string') return undefined;
+    // The stretch holds the documents of deeper collections too.
+    if (record.collection !== collectionPath) continue;
+    if (isMap(record.data)) listed.push({ id: record.id, data: record.data });
+    else reportUnreadable(`${collectionPath}/${record.id}`);
+  }
+  return listed;
+}
+
+/**
  * A collection's documents paired with their paths, for records that do not name their id.
  * Both lists come in path order, so they pair up record by record.
  */
@@ -219,28 +236,21 @@ function createIndexedDbStore(name: string): DocumentStore {
         ...PART_STARTS.map((start) => `${collectionPath}/${start}`),
         `${collectionPath}/\uffff`,
       ];
+      // Each part is put in the query's order as it comes, while the next is being read; the
+      // query's own sort then merges eight ordered runs instead of sorting 20,000 documents.
+      const ordered = documentOrder(order);
       const parts = await Promise.all(
-        bounds.slice(1).map((upper, i) => {
+        bounds.slice(1).map(async (upper, i) => {
           const last = i === bounds.length - 2;
-          return requested(store.getAll(IDBKeyRange.bound(bounds[i], upper, false, !last)));
+          const range = IDBKeyRange.bound(bounds[i], upper, false, !last);
+          return documentsOf(collectionPath, await requested(store.getAll(range)))?.sort(ordered);
         }),
       );
-      const listed: StoredDocument[] = [];
-      for (const records of parts) {
-        for (const record of records as Partial<DocumentRecord>[]) {
-          // A record without its id holds no document or was put there by other code: read
-          // the collection again, with the keys.
-          if (typeof record?.id !== 'string') {
-            const stretch = IDBKeyRange.bound(bounds[0], bounds[bounds.length - 1]);
-            return listByPaths(await documents('readonly'), collectionPath, stretch);
-          }
-          // The stretch holds the documents of deeper collections too.
-          if (record.collection !== collectionPath) continue;
-          if (isMap(record.data)) listed.push({ id: record.id, data: record.data });
-          else reportUnreadable(`${collectionPath}/${record.id}`);
-        }
-      }
-      return listed;
+      if (parts.every((part) => part !== undefined)) return parts.flat();
+      // A record without its id holds no document or was put there by other code: read the
+      // collection again, with the keys.
+      const stretch = IDBKeyRange.bound(bounds[0], bounds[bounds.length - 1]);
+      return listByPaths(await documents('readonly'), collectionPath, stretch);
     },
     async addMissing(documents) {
       if (documents.length === 0) return;

@@ -22,8 +22,9 @@ export interface DocumentStore {
   set(documentPath: string, data: DocumentData): Promise<void>;
   delete(documentPath: string): Promise<void>;
   /**
-   * The readable documents directly in the collection, with their ids. With a limit, a store
-   * that keeps an index of the order field may give just the first documents in that order.
+   * The readable documents directly in the collection, with their ids, in any order (runs
+   * already in the query's order make its sort cheaper). With a limit, a store that keeps an
+   * index of the order field may give just the first documents in that order.
    */
   list(collectionPath: string, order: QueryOrder, limit?: number): Promise<StoredDocument[]>;
   /** Writes in one go those of the documents that are not stored yet. */
@@ -96,6 +97,13 @@ function compareValues(a: unknown, b: unknown): number {
   const left = String(a);
   const right = String(b);
   return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** Documents in the order of a query; equal values go by document id, in the same direction, as Firestore orders them. */
+export function documentOrder({ field, direction }: QueryOrder) {
+  const sign = direction === 'asc' ? 1 : -1;
+  return (a: StoredDocument, b: StoredDocument) =>
+    sign * (compareValues(a.data[field], b.data[field]) || compareValues(a.id, b.id));
 }
 
 // Firestore merges nested maps field by field too; lists and other values are replaced.
@@ -184,16 +192,10 @@ export function createStoredDocumentDatabase(
     async query(collectionPath: string, order: QueryOrder, limit?: number) {
       assertCollectionPath(collectionPath);
       await ready();
-      const sign = order.direction === 'asc' ? 1 : -1;
       const found = (await store.list(collectionPath, order, limit)).filter(
         ({ data }) => order.field in data,
       );
-      // Equal values go by document id, in the same direction, as Firestore orders them.
-      found.sort(
-        (a, b) =>
-          sign *
-          (compareValues(a.data[order.field], b.data[order.field]) || compareValues(a.id, b.id)),
-      );
+      found.sort(documentOrder(order));
       return limit === undefined ? found : found.slice(0, limit);
     },
     async delete(documentPath) {
