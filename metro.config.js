@@ -2,6 +2,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+// Release builds leave out the exports that nothing imports, and the modules that only they
+// needed (Expo's tree shaking; set either to 0 to build without it). The Sentry SDK and the
+// libraries' index modules bring far more than the app calls.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Modules run when first used rather than all at start, which shortens start-up.
