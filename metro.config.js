@@ -24,11 +24,23 @@ const SENTRY_BROWSER_ONLY = [
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ];
+// On phones the gesture library reaches Reanimated through app/reanimatedForGestures.ts.
+const GESTURES_REANIMATED = /react-native-gesture-handler[/\\].*reanimatedWrapper\.[jt]s$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (platform !== 'web' && SENTRY_BROWSER_ONLY.includes(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'app', 'sentryBrowserOnly.ts') };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURES_REANIMATED.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'app', 'reanimatedForGestures.ts'),
+    };
   }
   // Sentry's packages reach its core both by `import` and by `export … from`; Metro resolves the
   // second as a `require` and so bundled the core twice, once per build of it. One serves both.
