@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Translator } from '../../i18n';
@@ -8,7 +9,9 @@ import { sightingCounts } from './homeSections';
 /** The counts of species and sightings, which open the two lists. */
 export function Stats({ navigation }: { navigation: Navigation }) {
   const obs = useAppSelector((state) => state.obs.obs);
-  const counts = sightingCounts(obs);
+  // Counted once per list: the home screen draws again as its loads end, and 20,000 sightings
+  // take some milliseconds to count.
+  const counts = useMemo(() => sightingCounts(obs), [obs]);
   const noSightings = obs.length === 0;
 
   return (

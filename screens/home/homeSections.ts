@@ -28,8 +28,7 @@ export function buildCarouselItems<O extends { firstSpecies: string }, S extends
 
 /** Distinct `firstSpecies` texts, compared exactly, and the number of sightings. */
 export function sightingCounts(obs: readonly { firstSpecies: string }[]) {
-  return {
-    species: new Set(obs.map((sighting) => sighting.firstSpecies)).size,
-    sightings: obs.length,
-  };
+  const species = new Set<string>();
+  for (const sighting of obs) species.add(sighting.firstSpecies);
+  return { species: species.size, sightings: obs.length };
 }
