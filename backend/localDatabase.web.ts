@@ -113,6 +113,58 @@ function documentOf(path: IDBValidKey, record: unknown): DocumentData | undefine
 }
 
 /**
+ * The document of the collection that a record under `path` holds, with its id; `undefined`
+ * for a record of another collection or one that holds no document.
+ */
+function documentAt(
+  collectionPath: string,
+  path: IDBValidKey,
+  record: unknown,
+): StoredDocument | undefined {
+  if (typeof path !== 'string' || parentOf(path) !== collectionPath) return undefined;
+  const data = documentOf(path, record);
+  return data && { id: path.slice(collectionPath.length + 1), data };
+}
+
+// Numbers, dates and texts of a collection all sort between these two keys of an order index.
+const inOrderIndex = (collectionPath: string) =>
+  IDBKeyRange.bound([collectionPath, -Infinity], [collectionPath, []]);
+
+/** A browser's `getAllRecords` (Chromium 141 and later): records with their keys, in a direction. */
+type GetAllRecords = (options: {
+  query: IDBKeyRange;
+  count: number;
+  direction: IDBCursorDirection;
+}) => IDBRequest<{ primaryKey: IDBValidKey; value: unknown }[]>;
+
+/**
+ * The first documents of a collection by an indexed field in one request, where the browser
+ * can; `undefined` where it cannot or where one of them is not a document of the collection,
+ * for the cursor to read past it. A cursor fetches record by record, each fetch waiting for
+ * the page to be free between its other work: 10 sightings took some 30 ms of a start-up.
+ */
+async function firstByIndex(
+  store: IDBObjectStore,
+  collectionPath: string,
+  order: QueryOrder,
+  limit: number,
+): Promise<StoredDocument[] | undefined> {
+  const index = store.index(byField(order.field)) as IDBIndex & { getAllRecords?: GetAllRecords };
+  if (!index.getAllRecords) return undefined;
+  const direction = order.direction === 'asc' ? 'next' : 'prev';
+  const records = await requested(
+    index.getAllRecords({ query: inOrderIndex(collectionPath), count: limit, direction }),
+  );
+  const found: StoredDocument[] = [];
+  for (const { primaryKey, value } of records) {
+    const document = documentAt(collectionPath, primaryKey, value);
+    if (!document) return undefined;
+    found.push(document);
+  }
+  return found;
+}
+
+/**
  * The first documents of a collection by an indexed field. The index holds a record only when
  * its value is one IndexedDB can order (a text or a number, as sightings' `dateTime` is).
  */
@@ -122,22 +174,17 @@ function firstInOrder(
   order: QueryOrder,
   limit: number,
 ): Promise<StoredDocument[]> {
-  // Numbers, dates and texts of the collection all sort between these two keys.
-  const range = IDBKeyRange.bound([collectionPath, -Infinity], [collectionPath, []]);
   const cursor = store
     .index(byField(order.field))
-    .openCursor(range, order.direction === 'asc' ? 'next' : 'prev');
+    .openCursor(inOrderIndex(collectionPath), order.direction === 'asc' ? 'next' : 'prev');
   const found: StoredDocument[] = [];
   return new Promise((resolve, reject) => {
     cursor.onerror = () => reject(cursor.error ?? new Error('The browser storage failed'));
     cursor.onsuccess = () => {
       const at = cursor.result;
       if (!at || found.length >= limit) return resolve(found);
-      const path = at.primaryKey;
-      const data = documentOf(path, at.value);
-      if (data && typeof path === 'string' && parentOf(path) === collectionPath) {
-        found.push({ id: path.slice(collectionPath.length + 1), data });
-      }
+      const document = documentAt(collectionPath, at.primaryKey, at.value);
+      if (document) found.push(document);
       at.continue();
     };
   });
@@ -174,10 +221,8 @@ async function listByPaths(
   ]);
   const listed: StoredDocument[] = [];
   paths.forEach((path, i) => {
-    // A record under a key that is not a path of this collection is no document of it.
-    if (typeof path !== 'string' || parentOf(path) !== collectionPath) return;
-    const data = documentOf(path, records[i]);
-    if (data) listed.push({ id: path.slice(collectionPath.length + 1), data });
+    const document = documentAt(collectionPath, path, records[i]);
+    if (document) listed.push(document);
   });
   return listed;
 }
@@ -226,7 +271,8 @@ function createIndexedDbStore(name: string): DocumentStore {
     },
     async list(collectionPath, order, limit) {
       if (limit !== undefined && ORDERED_FIELDS.includes(order.field)) {
-        return firstInOrder(await documents('readonly'), collectionPath, order, limit);
+        const first = await firstByIndex(await documents('readonly'), collectionPath, order, limit);
+        return first ?? firstInOrder(await documents('readonly'), collectionPath, order, limit);
       }
       // A collection's documents lie under one stretch of paths: read straight from the store,
       // which is faster than going through an index for each record.
