@@ -4,9 +4,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { sightingDocument } from '../test/sightingDocument';
-import { DATABASE_KEY, localUid, seedSighting } from './fixtures/seededSighting';
+import { DATABASE_KEY, localUid, seedSighting, storeTestPicture } from './fixtures/seededSighting';
 import { startApp, type RunningApp } from './harness';
-import { assertDarkHeader, assertDetailPictureDrawn, signInAndSkipTutorial } from './steps';
+import {
+  assertDarkHeader,
+  assertDetailPictureDrawn,
+  eventually,
+  signInAndSkipTutorial,
+} from './steps';
 import { storedDocuments, storedWith, storeSightings, waitForStored } from './storedDocuments';
 
 let app: RunningApp;
@@ -137,12 +142,17 @@ test('a stored sighting shows on the home screen and in the list, and is edited 
   await context.close();
 });
 
-test('a cleared search shows the whole list from its top again', async () => {
+/** A new local account, signed in and past the tutorial, in a context of its own. */
+async function freshAccount(name: string) {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const email = `search-${Date.now()}@example.org`;
-  const uid = localUid(email);
+  const email = `${name}-${Date.now()}@example.org`;
   await signInAndSkipTutorial(page, app.url, email);
+  return { context, page, uid: localUid(email) };
+}
+
+test('a cleared search shows the whole list from its top again', async () => {
+  const { context, page, uid } = await freshAccount('search');
   const species = ['Bombus impatiens', 'Apis mellifera', 'Osmia lignaria', 'Xylocopa virginica'];
   for (const [index, firstSpecies] of species.entries()) {
     await storeSightings(page, uid, sightingDocument(uid, { firstSpecies }), 50, `kind${index}-`);
@@ -163,5 +173,48 @@ test('a cleared search shows the whole list from its top again', async () => {
     await page.waitForTimeout(300);
     assert.equal(await grid.evaluate((element) => element.scrollTop), 0);
   }
+  await context.close();
+});
+
+test('a card that a search hands a sighting without a picture shows no other picture', async () => {
+  const { context, page, uid } = await freshAccount('pictures');
+  // Half the sightings have their picture; the pictures of the others are gone.
+  const thumbnailFileName = await storeTestPicture(uid, 'thumbnail_');
+  await storeSightings(
+    page,
+    uid,
+    sightingDocument(uid, {
+      firstSpecies: 'Apis mellifera',
+      thumbnailFileName: 'thumbnail_Gone0000000000000000000.jpg',
+    }),
+    20,
+    'old-',
+  );
+  await storeSightings(page, uid, sightingDocument(uid, { thumbnailFileName }), 20, 'new-');
+  await page.reload();
+  await page.getByTestId('HomeScreen.page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('TabBar.Sightings').click();
+  await page.getByText('40 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+  const shownPictures = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="BeeCard.image"] img')].filter(
+          (img) =>
+            img instanceof HTMLImageElement &&
+            img.complete &&
+            img.naturalWidth > 0 &&
+            getComputedStyle(img).opacity !== '0',
+        ).length,
+    );
+  await eventually(async () => assert.ok((await shownPictures()) > 0, 'the cards show pictures'));
+
+  await page.getByTestId('Filter.search').pressSequentially('apis');
+  await page.getByText('20 Sightings', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(
+    await shownPictures(),
+    0,
+    'no card shows the picture of the sighting it held before',
+  );
   await context.close();
 });
