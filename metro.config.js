@@ -2,11 +2,27 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
-// Release builds leave out the exports that nothing imports, and the modules that only they
-// needed (Expo's tree shaking; set either to 0 to build without it). The Sentry SDK and the
-// libraries' index modules bring far more than the app calls.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+/** The platforms named on the command line (`--platform web`, `-p web`); none means all. */
+function platformsAsked(args) {
+  const asked = [];
+  args.forEach((arg, at) => {
+    if (arg === '--platform' || arg === '-p') asked.push(args[at + 1]);
+    else if (arg.startsWith('--platform=')) asked.push(arg.slice('--platform='.length));
+  });
+  return asked;
+}
+const asked = platformsAsked(process.argv);
+const browserOnly = asked.length > 0 && asked.every((platform) => platform === 'web');
+
+// Release builds for phones leave out the exports that nothing imports, and the modules that
+// only they needed (Expo's tree shaking; set either to 0 to build without it). The Sentry SDK
+// and the libraries' index modules bring far more than the app calls. Browser builds go
+// without: there it saves ~80 KB of script, but it also runs every module of a file as soon as
+// the file arrives rather than at first use, which held a signed-in user's home screen back.
+if (!browserOnly) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 
