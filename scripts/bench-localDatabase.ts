@@ -12,9 +12,12 @@ import { chromium } from 'playwright-core';
 
 import type { DocumentDatabase } from '../backend/DocumentDatabase';
 import { findChromium } from '../e2e/harness';
+import { sightingDocument } from '../test/sightingDocument';
 
 const SIZES = [100, 1000, 5000, 20000];
 const SAVES = 25;
+// Every saved sighting is this stored one with its own pictures and time.
+const TEMPLATE = sightingDocument('bench-user');
 
 /** Figures for one size, in milliseconds (medians). */
 interface Row {
@@ -30,34 +33,18 @@ async function measure(
   makeDatabase: (storage: string) => DocumentDatabase,
   sizes: number[],
   saves: number,
+  template: Record<string, unknown>,
 ): Promise<Row[]> {
   const collection = 'user_sightings/bench-user/sightings';
   const newest = { field: 'dateTime', direction: 'desc' } as const;
   const sighting = (n: number) => {
     const millis = Date.UTC(2024, 0, 1) + n * 60_000;
     return {
-      userId: 'bench-user',
+      ...template,
       imageUriFileName: `bench-user-${millis}.jpg`,
       thumbnailFileName: `thumbnail_bench-user-${millis}.jpg`,
-      date: '2024/01/01',
       dateTime: `${millis} ${new Date(millis).toString()}`,
-      notes: n % 3 ? '' : 'Foraging on the lavender by the garden wall, late afternoon sun',
-      firstSpecies: 'Bombus terrestris',
-      secondSpecies: 'Bombus lucorum',
-      thirdSpecies: 'Apis mellifera',
-      firstProb: 81.52,
-      secondProb: 10.25,
-      thirdProb: 3.1,
-      firstCommonName: 'Buff-tailed bumblebee',
-      secondCommonName: 'White-tailed bumblebee',
-      thirdCommonName: 'Western honey bee',
-      address: 'Southeast Hawthorne Boulevard, Portland',
-      latitude: '45.5152',
-      longitude: '-122.6784',
-      altitude: '15',
-      accuracy: '5',
-      altitudeAccuracy: '3',
-      favorite: 0,
+      notes: n % 3 ? '' : template.notes,
     };
   };
   const median = (samples: number[]) =>
@@ -149,7 +136,7 @@ async function inNode() {
   const { createLocalDatabase } = await import('../backend/localDatabase');
   print(
     `Key-value adapter (phones), Node ${process.version}`,
-    await measure(createLocalDatabase, SIZES, SAVES),
+    await measure(createLocalDatabase, SIZES, SAVES, TEMPLATE),
   );
 }
 
@@ -189,14 +176,14 @@ async function inChromium() {
     await page.goto(url);
     const version = browser.version();
     const rows = await page.evaluate(
-      async ([source, sizes, saves]) => {
+      async ([source, sizes, saves, template]) => {
         const run = new Function(`return (${source})`)() as typeof measure;
         const { createLocalDatabase } = (
           window as unknown as { bench: { createLocalDatabase: (s: string) => DocumentDatabase } }
         ).bench;
-        return run(createLocalDatabase, sizes, saves);
+        return run(createLocalDatabase, sizes, saves, template);
       },
-      [measure.toString(), SIZES, SAVES] as const,
+      [measure.toString(), SIZES, SAVES, TEMPLATE] as const,
     );
     print(`IndexedDB adapter (browser), Chromium ${version}`, rows);
 
