@@ -74,6 +74,7 @@ function BeeCardView({ item, onClick, style }: Props) {
   const onPress = useCallback(() => onClick(id), [onClick, id]);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  const pictureStyle = loading ? [styles.picture, styles.pictureLoading] : styles.picture;
 
   return (
     <View style={[styles.card, style]} testID="BeeCard">
@@ -93,7 +94,7 @@ function BeeCardView({ item, onClick, style }: Props) {
           {typeof picture === 'object' && picture.uri ? (
             <RemotePicture
               uri={picture.uri}
-              style={loading ? styles.pictureLoading : styles.picture}
+              style={pictureStyle}
               accessibilityLabel={item.speciesName}
               onLoadStart={onLoadStart}
               onLoadEnd={onLoadEnd}
@@ -102,7 +103,7 @@ function BeeCardView({ item, onClick, style }: Props) {
           ) : (
             <Image
               source={picture}
-              style={loading ? styles.pictureLoading : styles.picture}
+              style={pictureStyle}
               contentFit="cover"
               transition={100}
               priority="high"
@@ -159,20 +160,8 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'Poppins_700Bold', fontSize: 14 },
   press: { flex: 1 },
   pictureBox: { margin: 8, height: 143, maxHeight: 143, borderRadius: 16, overflow: 'hidden' },
-  picture: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    opacity: 1,
-  },
-  pictureLoading: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    opacity: 0.1,
-  },
+  picture: { width: '100%', height: '100%', borderRadius: 16, backgroundColor: colors.white },
+  pictureLoading: { opacity: 0.1 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   text: { position: 'absolute', left: 12, bottom: 10, width: 140 },
   speciesName: { fontFamily: 'Poppins_700Bold', fontSize: 11 },
