@@ -47,8 +47,12 @@ export function AppNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {!tutorialViewed && <Stack.Screen name="Tutorial" component={StackTutorialNavigator} />}
       <Stack.Screen name="App" component={MenuNavigator} />
-      <Stack.Screen name="CreateSightingScreen" component={CreateSightingScreenFromHostedModel} />
-      <Stack.Screen name="EditImageScreen" component={EditImageScreen} />
+      {/* Their modules are loaded when first shown, not with the first screen. */}
+      <Stack.Screen
+        name="CreateSightingScreen"
+        getComponent={() => CreateSightingScreenFromHostedModel}
+      />
+      <Stack.Screen name="EditImageScreen" getComponent={() => EditImageScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,12 +3,13 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '../backend/describeError';
 import { getAuthService } from '../backend/firebase';
 import { useSignInFacilities } from '../backend/signInFacilitiesContext';
+import { useDrawnAfterFirstPaint } from '../components/useDrawnAfterFirstPaint';
 import { useHiddenFromAccessibility } from '../components/useHiddenFromAccessibility';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import type { MenuParams } from './routes';
@@ -28,28 +29,12 @@ function TabsBehindMenu() {
 }
 
 /**
- * Whether the side menu's panel may be drawn while closed. In a browser that waits until the
- * first screen is on show (a frame has gone by, and a task after it): closed, the panel lies off
- * screen and out of screen readers' reach, and its many rows would hold the home screen back.
+ * The side menu's panel. In a browser the closed panel waits for the first screen to be on
+ * show; it is drawn at once when the menu opens before that.
  */
-function usePanelDrawnClosed(): boolean {
-  const [drawn, setDrawn] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn]);
-  return drawn;
-}
-
-/** The side menu's panel, drawn at once when the menu opens before it was drawn closed. */
 function SideMenu(props: DrawerContentComponentProps & { dialogs: MenuDialogs }) {
   const open = useDrawerStatus() === 'open';
-  const drawnClosed = usePanelDrawnClosed();
+  const drawnClosed = useDrawnAfterFirstPaint();
   return open || drawnClosed ? <DrawerContent {...props} /> : null;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { moveFocus } from '../../components/moveFocus';
+import { useDrawnAfterFirstPaint } from '../../components/useDrawnAfterFirstPaint';
 import { useHiddenFromAccessibility } from '../../components/useHiddenFromAccessibility';
 import { Translator } from '../../i18n';
 import { RoundedButton } from './RoundedButton';
@@ -23,17 +24,36 @@ export interface AnimatedMenuProps {
 // The drawn menu of each offset, told when a toggle moves it: the offset itself is driven on the
 // interface thread, and the bar's redraw that would pass a flag down would close the menu.
 const openStates = new WeakMap<Animated.Value, (open: boolean) => void>();
+// What the last toggle of each offset asked for, for a menu that is drawn only after it.
+const openAsked = new WeakMap<Animated.Value, boolean>();
 
 /** Tells the menu drawn with this offset whether it now stands open. */
 export function showMenuOpen(offset: Animated.Value, open: boolean) {
+  openAsked.set(offset, open);
   openStates.get(offset)?.(open);
 }
 
 /**
- * The capture menu, resting below the screen until the offset slides it up. While it rests
- * there, screen readers and the Tab key pass it by.
+ * The capture menu. In a browser the resting menu waits for the first screen to be on show, and
+ * is drawn at once when its offset starts to move before that.
  */
-export function AnimatedMenu({
+export function AnimatedMenu(props: AnimatedMenuProps) {
+  const { offset } = props;
+  const drawnResting = useDrawnAfterFirstPaint();
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    if (drawnResting || moved) return;
+    const listener = offset.addListener(() => setMoved(true));
+    return () => offset.removeListener(listener);
+  }, [drawnResting, moved, offset]);
+  return drawnResting || moved ? <MenuPanel {...props} /> : null;
+}
+
+/**
+ * The capture menu's panel, resting below the screen until the offset slides it up. While it
+ * rests there, screen readers and the Tab key pass it by.
+ */
+function MenuPanel({
   offset,
   onClosePress,
   closeDisabled,
@@ -41,7 +61,7 @@ export function AnimatedMenu({
   onSelectImage,
 }: AnimatedMenuProps) {
   // Open for one offset only: a new drawing of the bar starts closed.
-  const [openFor, setOpenFor] = useState<Animated.Value>();
+  const [openFor, setOpenFor] = useState(() => (openAsked.get(offset) ? offset : undefined));
   useLayoutEffect(() => {
     openStates.set(offset, (open) => setOpenFor(open ? offset : undefined));
     return () => {

@@ -39,6 +39,8 @@ export function HomeScreen({ navigation }: Props) {
   const insets = useContext(SafeAreaInsetsContext);
   const [refreshing, setRefreshing] = useState(false);
   const [donateVisible, setDonateVisible] = useState(false);
+  // The closed dialog is drawn only once it has been opened: the first screen does without it.
+  const [donateOpened, setDonateOpened] = useState(false);
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const topInset = insets?.top;
@@ -149,7 +151,10 @@ export function HomeScreen({ navigation }: Props) {
           </Text>
           <Text style={styles.donateText}>{Translator.t('home.donate.donateDescription')}</Text>
           <TouchableOpacity
-            onPress={() => setDonateVisible(true)}
+            onPress={() => {
+              setDonateOpened(true);
+              setDonateVisible(true);
+            }}
             style={styles.donateButton}
             accessibilityRole="button"
           >
@@ -160,7 +165,9 @@ export function HomeScreen({ navigation }: Props) {
         </View>
         <View style={styles.endSpace} />
       </Animated.ScrollView>
-      <DonateModal modalVisible={donateVisible} setModalVisible={setDonateVisible} />
+      {donateOpened ? (
+        <DonateModal modalVisible={donateVisible} setModalVisible={setDonateVisible} />
+      ) : null}
     </ScreenProfiler>
   );
 }

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { AlertModal } from '../AlertModal';
+import { AnimatedMenu, showMenuOpen } from '../AnimatedMenu';
 import { AutoGrowTextInput } from '../AutoGrowTextInput';
 import { DateInput } from '../DateInput';
 import { ProcessingModal } from '../ProcessingModal';
@@ -125,5 +126,46 @@ describe('DateInput', () => {
 
     rerender(<DateInput testID="date" value="2023/01/05" onEndEditing={onEndEditing} />);
     expect(screen.getByTestId('date').props.value).toBe('2023/01/05');
+  });
+});
+
+describe('AnimatedMenu in a browser', () => {
+  const menu = () => screen.queryByTestId('TabBar.captureMenu', { includeHiddenElements: true });
+  const choices = () => screen.queryAllByRole('button', { name: 'Take a picture' });
+  function renderMenu(offset: Animated.Value) {
+    render(
+      <AnimatedMenu
+        offset={offset}
+        onClosePress={jest.fn()}
+        closeDisabled={false}
+        onTakePicture={jest.fn()}
+        onSelectImage={jest.fn()}
+      />,
+    );
+  }
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the resting menu, hidden, only once the first screen is on show', () => {
+    renderMenu(new Animated.Value(0));
+    expect(menu()).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(menu()).not.toBeNull();
+    expect(choices()).toEqual([]);
+  });
+
+  it('draws a menu opened before that at once, open to screen readers', () => {
+    const offset = new Animated.Value(0);
+    renderMenu(offset);
+    act(() => {
+      showMenuOpen(offset, true);
+      offset.setValue(-10);
+    });
+    expect(menu()).not.toBeNull();
+    expect(choices()).toHaveLength(1);
   });
 });

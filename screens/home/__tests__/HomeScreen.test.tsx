@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DocumentDatabase } from '@/backend/DocumentDatabase';
 import { initFirestore } from '@/backend/sightingStore';
+import { webPageAddresses } from '@/components/webPageAddresses';
 import {
   createAppStore,
   freshDatabase,
@@ -78,6 +79,19 @@ describe('HomeScreen', () => {
     await showHome();
     expect(await screen.findByText('Hello Bee Fan,')).toBeTruthy();
     expect(screen.getByText("Let's Explore The Bee World")).toBeTruthy();
+  });
+
+  it('opens the donation page from its button, and closes it from the bar above it', async () => {
+    await signIn('giver');
+    await showHome();
+    const donate = () => userEvent.press(screen.getByRole('button', { name: 'Donate' }));
+    expect(screen.queryByTestId('WebView')).toBeNull();
+    await donate();
+    expect(await screen.findByTestId('WebView')).toHaveTextContent(webPageAddresses().donate);
+    await userEvent.press(screen.getByTestId('WebPageModal.close'));
+    await waitFor(() => expect(screen.queryByTestId('WebView')).toBeNull());
+    await donate();
+    expect(await screen.findByTestId('WebView')).toHaveTextContent(webPageAddresses().donate);
   });
 
   it('collapses the header over 93 points of scrolling, never above its full height', async () => {
