@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { SplashScreen } from '../app/SplashScreen';
 import { lazyComponent } from '../components/lazyComponent';
 import { getAuthService } from '../backend/firebase';
+import { readAhead } from '../backend/sightingStore';
 import { useAuthentication } from '../backend/useAuthentication';
 import { resetObs } from '../state/actions';
 import { useAppDispatch } from '../state/store';
@@ -27,7 +28,9 @@ export function loadSignedInAppAhead(): void {
         if (answered) return;
         answered = true;
         stop?.();
-        if (user) SignedInApp.preload();
+        if (!user) return;
+        SignedInApp.preload();
+        readAhead(user.uid);
       },
       () => undefined,
     );
