@@ -89,7 +89,9 @@ export function createTranslator(
     AppState.addEventListener('change', _handleAppStateChange);
   }
 
-  translator.store(catalogues);
+  // Taken as they stand: store() would copy them key by key (milliseconds for English alone, at
+  // every start), and no catalogue is written into afterwards.
+  Object.assign(translator.translations, catalogues);
   translator.enableFallback = true;
   try {
     translator.locale = preferredLocale().languageTag;

@@ -9,7 +9,9 @@ const Stack = createNativeStackNavigator<HomeStackParams>();
 export function StackHomeNavigator() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      {/* The screen sets its own header as it is first drawn: the stack's default one would be
+          drawn once, unseen, and thrown away. */}
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ header: () => null }} />
     </Stack.Navigator>
   );
 }
