@@ -1,7 +1,8 @@
 // How fast the web build is for a user, in headless Chromium at a phone's size: the sign-in
-// screen on a fresh page, the home screen signed in (with its counts) and one keystroke in the
-// Sightings search, at 100, 5,000 and 20,000 stored sightings; plus the bytes of JavaScript and
-// fonts loaded before the first screen, and the size of the Android (Hermes) bundle.
+// screen on a fresh page, the home screen signed in (with its counts; on a reload, and at the
+// first size also on a fresh page) and one keystroke in the Sightings search, at 100, 5,000 and
+// 20,000 stored sightings; plus the bytes of JavaScript and fonts loaded before the first
+// screen, and the size of the Android (Hermes) bundle.
 // Each figure is min / median / max of five runs.
 //
 // Run: npm run bench   (--no-build reuses the last exports in .bench/; --runs N; --no-android)
@@ -312,6 +313,32 @@ async function main() {
         home.push((await page.evaluate<number>('window.benchCountsShown')) - started);
       }
 
+      // A user coming back: a new page with the stored session and sightings but no HTTP cache
+      // (nor the scripts' compiled code). Taken at the first size only: the stored state is
+      // handed to each new context whole.
+      const fresh: number[] = [];
+      if (count === SIZES[0]) {
+        const stored = await context.storageState({ indexedDB: true });
+        for (let run = 0; run < RUNS; run++) {
+          const again = await app.browser.newContext({
+            viewport: { width: 390, height: 844 },
+            permissions: ['geolocation'],
+            geolocation: { latitude: 45.5, longitude: -122.67 },
+            storageState: stored,
+          });
+          const freshPage = await again.newPage();
+          await freshPage.addInitScript(countsShownScript(count));
+          await freshPage.goto(app.url, { waitUntil: 'commit' });
+          await freshPage.waitForFunction('window.benchCountsShown > 0', undefined, {
+            timeout: 120_000,
+          });
+          fresh.push(
+            await freshPage.evaluate<number>('window.benchCountsShown - performance.timeOrigin'),
+          );
+          await again.close();
+        }
+      }
+
       await page.getByTestId('TabBar.Sightings').click();
       const search = page.getByTestId('Filter.search');
       await search.waitFor({ timeout: 60_000 });
@@ -322,6 +349,9 @@ async function main() {
         await keystroke(page, 'Backspace');
       }
       console.log(`${String(count).padStart(6)} sightings: home with counts ${summary(home)}`);
+      if (fresh.length) {
+        console.log(`${String(count).padStart(6)} sightings: same, fresh page ${summary(fresh)}`);
+      }
       console.log(`${String(count).padStart(6)} sightings: keystroke to paint ${summary(typed)}`);
       await context.close();
     }
