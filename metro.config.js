@@ -40,6 +40,10 @@ const SENTRY_BROWSER_ONLY = [
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ];
+// On phones the parts of Sentry that its options never set up are left out (see
+// app/sentryNotSetUp.tsx).
+const SENTRY_NOT_SET_UP = new Set(require('./app/sentryNotSetUpFiles'));
+const SENTRY_SDK_FILE = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\](.+)$/;
 // On phones the gesture library reaches Reanimated through app/reanimatedForGestures.ts.
 const GESTURES_REANIMATED = /react-native-gesture-handler[/\\].*reanimatedWrapper\.[jt]s$/;
 const resolveRequest = config.resolver.resolveRequest;
@@ -63,7 +67,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  const sdkFile = resolution.type === 'sourceFile' && resolution.filePath.match(SENTRY_SDK_FILE);
+  if (platform !== 'web' && sdkFile && SENTRY_NOT_SET_UP.has(sdkFile[1].replace(/\\/g, '/'))) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'app', 'sentryNotSetUp.tsx') };
+  }
+  return resolution;
 };
 
 module.exports = config;
