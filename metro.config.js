@@ -75,4 +75,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Expo's tree shaking goes over the modules once, and a module visited before its importers gave
+// up some of its names keeps them (and what they import): Sentry's core kept its tracing and
+// AI-client parts that way. It runs again until a pass leaves out nothing more; each pass only
+// drops what no module imports any longer.
+if (!browserOnly) {
+  const {
+    treeShakeSerializer,
+  } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
+  const expoSerializer = config.serializer.customSerializer;
+  /** What a pass can change: the modules, their imports and the names taken by each import. */
+  const shape = (graph) => {
+    let size = graph.dependencies.size;
+    for (const module of graph.dependencies.values()) {
+      for (const dependency of module.dependencies.values()) {
+        size += 1 + (dependency.data.data.exportNames?.length ?? 0);
+      }
+    }
+    return size;
+  };
+  config.serializer.customSerializer = Object.assign(async (...bundle) => {
+    for (let pass = 0, before = -1; pass < 10 && shape(bundle[2]) !== before; pass++) {
+      before = shape(bundle[2]);
+      bundle = await treeShakeSerializer(...bundle);
+    }
+    return expoSerializer(...bundle);
+  }, expoSerializer);
+}
+
 module.exports = config;
