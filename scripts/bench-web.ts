@@ -153,11 +153,16 @@ function storeThumbnails(folder: string, count: number) {
   }
 }
 
+// What the page logs once it has noted that the counts are shown.
+const COUNTS_SHOWN = 'bench: counts shown';
+
 /**
  * Notes in the page (as `benchCountsShown`, milliseconds since the epoch) the first paint that
- * shows `count` on the home screen's Sightings button, in every document the context opens.
- * Playwright looks for a text on a widening schedule, up to half a second apart, which would
- * round the figure to its steps.
+ * shows `count` on the home screen's Sightings button, in every document the context opens,
+ * and then says so on the console. Playwright looks for a text on a widening schedule, up to
+ * half a second apart, which would round the figure to its steps; and asking the page in every
+ * frame whether it is done puts Playwright's own script to work in the page while the app
+ * starts, which added 10–20 ms to the figure.
  */
 function countsShownScript(count: number): string {
   return `(() => {
@@ -170,7 +175,10 @@ function countsShownScript(count: number): string {
       if (!shown) return;
       observer.disconnect();
       requestAnimationFrame(() =>
-        setTimeout(() => (window.benchCountsShown = performance.timeOrigin + performance.now())),
+        setTimeout(() => {
+          window.benchCountsShown = performance.timeOrigin + performance.now();
+          console.log(${JSON.stringify(COUNTS_SHOWN)});
+        }),
       );
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -307,9 +315,13 @@ async function main() {
       const home: number[] = [];
       await context.addInitScript(countsShownScript(count));
       for (let run = 0; run < RUNS; run++) {
+        const shown = page.waitForEvent('console', {
+          predicate: (message) => message.text() === COUNTS_SHOWN,
+          timeout: 120_000,
+        });
         const started = Date.now();
         await page.reload();
-        await page.waitForFunction('window.benchCountsShown > 0', undefined, { timeout: 120_000 });
+        await shown;
         home.push((await page.evaluate<number>('window.benchCountsShown')) - started);
       }
 
