@@ -185,6 +185,14 @@ function countsShownScript(count: number): string {
   })()`;
 }
 
+/** Settles when the page has said that it shows the counts: ask before the page loads. */
+function countsShown(page: Page) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === COUNTS_SHOWN,
+    timeout: 120_000,
+  });
+}
+
 /**
  * Notes in the page (as `benchSignInShown`, milliseconds since the page's navigation began) the
  * first paint that shows the sign-in screen. Waiting for the page's load event and then for
@@ -315,10 +323,7 @@ async function main() {
       const home: number[] = [];
       await context.addInitScript(countsShownScript(count));
       for (let run = 0; run < RUNS; run++) {
-        const shown = page.waitForEvent('console', {
-          predicate: (message) => message.text() === COUNTS_SHOWN,
-          timeout: 120_000,
-        });
+        const shown = countsShown(page);
         const started = Date.now();
         await page.reload();
         await shown;
@@ -340,10 +345,9 @@ async function main() {
           });
           const freshPage = await again.newPage();
           await freshPage.addInitScript(countsShownScript(count));
+          const shown = countsShown(freshPage);
           await freshPage.goto(app.url, { waitUntil: 'commit' });
-          await freshPage.waitForFunction('window.benchCountsShown > 0', undefined, {
-            timeout: 120_000,
-          });
+          await shown;
           fresh.push(
             await freshPage.evaluate<number>('window.benchCountsShown - performance.timeOrigin'),
           );
