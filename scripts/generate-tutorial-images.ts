@@ -1,7 +1,7 @@
 // Draws the tutorial's raster pictures: the small bees laid over the pages, the large bee
 // of page 2, page 3's photograph with its detection frame, the four progress bars, and the
-// map photograph that the location picture shows through its round inset (written as a
-// data address into a module, since that picture carries it inside itself).
+// map photograph that the location picture shows through its round inset (for the browser also
+// written as a data address into a module, since there that picture carries it inside itself).
 // Run: npx tsx scripts/generate-tutorial-images.ts
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
@@ -181,13 +181,17 @@ bee(150, -60, 'assets/images/tutorial2Bee1.png');
 identificationPhoto('assets/images/tutorial3.png');
 for (let page = 1; page <= 4; page++) progressBar(page, `assets/images/tutorialBar${page}.png`);
 
-const map = mapPhotograph().toString('base64');
+// Phones ship the map as a picture file (mapInsetPhotograph.ts); a browser carries it inside the
+// script, so that it is drawn with the rest of the picture.
+const map = mapPhotograph();
+writeFileSync('assets/images/tutorialMapInset.png', map);
 writeFileSync(
-  'screens/tutorial/pictures/mapInsetPhotograph.ts',
+  'screens/tutorial/pictures/mapInsetPhotograph.web.ts',
   [
-    '// A street map (PNG, 610 by 853 pixels), drawn by scripts/generate-tutorial-images.ts.',
-    '// The location picture carries it inside itself and shows it through its round inset.',
-    `export const MAP_INSET_PHOTOGRAPH = 'data:image/png;base64,${map}';`,
+    '// The street map of assets/images/tutorialMapInset.png, drawn by',
+    '// scripts/generate-tutorial-images.ts. The location picture carries it inside itself and',
+    '// shows it through its round inset.',
+    `export const MAP_INSET_PHOTOGRAPH = 'data:image/png;base64,${map.toString('base64')}';`,
     '',
   ].join('\n'),
 );
