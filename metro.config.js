@@ -89,7 +89,7 @@ if (!browserOnly) {
     let size = graph.dependencies.size;
     for (const module of graph.dependencies.values()) {
       for (const dependency of module.dependencies.values()) {
-        size += 1 + (dependency.data.data.exportNames?.length ?? 0);
+        size += 1 + (dependency.data?.data?.exportNames?.length ?? 0);
       }
     }
     return size;
