@@ -242,6 +242,13 @@ async function keystroke(page: Page, key: string): Promise<number> {
   });
 }
 
+// Location granted, as most users have it: the home screen draws its map of sightings.
+const SIGNED_IN_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation'],
+  geolocation: { latitude: 45.5, longitude: -122.67 },
+};
+
 async function main() {
   // A port given in the environment is kept, so that an export built for it can be reused.
   const servicesPort = Number(process.env.POLLINARIX_LOCAL_SERVICES_PORT) || (await freePort());
@@ -302,12 +309,7 @@ async function main() {
     for (const count of SIZES) {
       const email = `bench-${count}@example.org`;
       const uid = `local-googlecom-${email.replace(/[^\w-]/g, '')}`;
-      // Location granted, as most users have it: the home screen draws its map of sightings.
-      const context = await app.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        permissions: ['geolocation'],
-        geolocation: { latitude: 45.5, longitude: -122.67 },
-      });
+      const context = await app.browser.newContext(SIGNED_IN_CONTEXT);
       const page = await context.newPage();
       storeThumbnails(pictures, count);
       await page.goto(`${app.url}favicon.ico`);
@@ -338,9 +340,7 @@ async function main() {
         const stored = await context.storageState({ indexedDB: true });
         for (let run = 0; run < RUNS; run++) {
           const again = await app.browser.newContext({
-            viewport: { width: 390, height: 844 },
-            permissions: ['geolocation'],
-            geolocation: { latitude: 45.5, longitude: -122.67 },
+            ...SIGNED_IN_CONTEXT,
             storageState: stored,
           });
           const freshPage = await again.newPage();
